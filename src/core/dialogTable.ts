@@ -1,0 +1,19 @@
+import type { ComponentType } from 'react';
+
+import { ResetSuccessDialog } from '../screens/auth_screens/ResetSuccessDialog';
+import { LogOutDialog } from '../screens/bottombar_screen/LogOutDialog';
+import { DeleteAccountDialog } from '../screens/other_screen/DeleteAccountDialog';
+import { HabitSuccessDialog } from '../screens/other_screen/HabitSuccessDialog';
+import { CountryPickerDialog } from '../widgets/CountryPickerDialog';
+import { DatePickerDialog } from '../widgets/DatePickerDialog';
+import type { DialogName } from './routeNames';
+
+/** Every dialog the app shows on its stack. */
+export const dialogTable: Record<DialogName, ComponentType> = {
+  resetSuccessDialog: ResetSuccessDialog,
+  habitSuccessDialog: HabitSuccessDialog,
+  logOutDialog: LogOutDialog,
+  deleteAccountDialog: DeleteAccountDialog,
+  countryPickerDialog: CountryPickerDialog,
+  datePickerDialog: DatePickerDialog,
+};

@@ -1,0 +1,62 @@
+import { registerRootComponent } from 'expo';
+import * as SystemUI from 'expo-system-ui';
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppNavigator } from './core/AppNavigator';
+import { HolderSlot, HolderSlotView } from './core/holders';
+import type { RouteName } from './core/routeNames';
+import { AuthProvider } from './providers/AuthProvider';
+import { HomeProvider } from './providers/HomeProvider';
+import { OnBoardingProvider } from './providers/OnBoardingProvider';
+import { ProfileProvider } from './providers/ProfileProvider';
+import { palette } from './static_data/palette';
+
+/** The four holder slots, outermost first. Each builds its holder on the first lookup. */
+export function createAppSlots() {
+  return {
+    onBoarding: new HolderSlot(OnBoardingProvider),
+    auth: new HolderSlot(AuthProvider),
+    home: new HolderSlot(HomeProvider),
+    profile: new HolderSlot(ProfileProvider),
+  };
+}
+
+export type AppSlots = ReturnType<typeof createAppSlots>;
+
+type Props = { slots?: AppSlots; initialRouteName?: RouteName };
+
+/** The root: the holder slots above everything, then the look and the navigation stack. */
+export function MyApp({ slots: givenSlots, initialRouteName }: Props) {
+  const [ownSlots] = useState(createAppSlots);
+  const slots = givenSlots ?? ownSlots;
+  return (
+    <HolderSlotView slot={slots.onBoarding}>
+      <HolderSlotView slot={slots.auth}>
+        <HolderSlotView slot={slots.home}>
+          <HolderSlotView slot={slots.profile}>
+            <GestureHandlerRootView style={styles.root}>
+              <SafeAreaProvider style={styles.root}>
+                <StatusBar style="light" />
+                <AppNavigator initialRouteName={initialRouteName} />
+              </SafeAreaProvider>
+            </GestureHandlerRootView>
+          </HolderSlotView>
+        </HolderSlotView>
+      </HolderSlotView>
+    </HolderSlotView>
+  );
+}
+
+export function main(): void {
+  // The system bars sit over the root view: its colour shows behind them from the first frame.
+  void SystemUI.setBackgroundColorAsync(palette.background);
+  registerRootComponent(MyApp);
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: palette.background },
+});

@@ -1,0 +1,139 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useHolder } from '../core/holders';
+import { useNavigator } from '../core/navigation';
+import { OnBoardingProvider } from '../providers/OnBoardingProvider';
+import { palette } from '../static_data/palette';
+import { TextStyles } from '../static_data/textStyles';
+import { mainButton } from '../widgets/mainButton';
+import { SvgAsset } from '../widgets/SvgAsset';
+
+/** Three pages to leaf through; "Get Started" or "Skip" lead to log-in as the only screen. */
+export function OnBoardingScreen() {
+  const onBoardingProvider = useHolder(OnBoardingProvider);
+  const navigator = useNavigator();
+  const { width, height } = useWindowDimensions();
+  const pages = useRef<ScrollView>(null);
+  const [pageHeight, setPageHeight] = useState(0);
+  const { onBoardingList, currentIndex, pageController, isLastPage } = onBoardingProvider;
+
+  useEffect(
+    () =>
+      pageController.attach({
+        jumpTo: (page) => pages.current?.scrollTo({ x: page * width, animated: false }),
+      }),
+    [pageController, width],
+  );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(event.nativeEvent.contentOffset.x / width);
+    const shown = Math.min(Math.max(page, 0), onBoardingList.length - 1);
+    if (shown !== pageController.page || shown !== onBoardingProvider.currentIndex) {
+      pageController.report(shown);
+      onBoardingProvider.upDateCurrentIndex(shown);
+    }
+  };
+
+  const onNext = () => {
+    if (onBoardingProvider.isLastPage) navigator.replaceAll('/loginScreen');
+    else onBoardingProvider.upDatePageController(onBoardingProvider.currentIndex + 1);
+  };
+
+  const onSkip = () => {
+    if (!onBoardingProvider.isLastPage) navigator.replaceAll('/loginScreen');
+  };
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <ScrollView
+        ref={pages}
+        horizontal
+        pagingEnabled
+        bounces
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentOffset={{ x: pageController.page * width, y: 0 }}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+        style={styles.pages}
+      >
+        {onBoardingList.map((entry) => (
+          <View key={entry.image} style={[styles.page, { width, height: pageHeight }]}>
+            <View style={styles.picture}>
+              <SvgAsset path={entry.image} />
+            </View>
+            <View style={styles.flexible} />
+            <View style={styles.texts}>
+              <Text style={[TextStyles.heading1, styles.centred]} role="heading">
+                {entry.title}
+              </Text>
+              <View style={{ height: height * 0.017 }} />
+              <Text style={[TextStyles.subTitle, styles.centred]}>{entry.subTitle}</Text>
+              <View style={{ height: height * 0.026 }} />
+            </View>
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.block}>
+        <View
+          style={styles.indicator}
+          aria-label={`Page ${currentIndex + 1} of ${onBoardingList.length}`}
+        >
+          {onBoardingList.map((entry, index) => (
+            <View
+              key={entry.image}
+              style={[styles.bar, index === currentIndex ? styles.currentBar : styles.otherBar]}
+            />
+          ))}
+        </View>
+        <View style={{ height: height * 0.035 }} />
+        {mainButton(onNext, isLastPage ? 'Get Started' : 'Next', { bgColor: palette.accent })}
+        <View style={{ height: height * 0.017 }} />
+        <Pressable
+          onPress={onSkip}
+          disabled={isLastPage}
+          role="button"
+          aria-label="Skip"
+          aria-hidden={isLastPage}
+          style={[styles.skip, isLastPage && styles.invisible]}
+        >
+          <Text style={TextStyles.subTitle}>Skip</Text>
+        </Pressable>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.background, justifyContent: 'center' },
+  pages: { flex: 1 },
+  page: { alignItems: 'stretch', paddingTop: 16 },
+  picture: { alignItems: 'center' },
+  flexible: { flex: 1 },
+  texts: { marginHorizontal: 16 },
+  centred: { textAlign: 'center' },
+  block: { margin: 16 },
+  indicator: { flexDirection: 'row', justifyContent: 'center' },
+  bar: { height: 7, borderRadius: 10, margin: 3 },
+  currentBar: { width: 16, backgroundColor: palette.accent },
+  otherBar: { width: 7, backgroundColor: palette.inactivePageDot },
+  skip: {
+    alignSelf: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    ...Platform.select({ web: { cursor: 'pointer' } }),
+  },
+  invisible: { opacity: 0 },
+});

@@ -1,0 +1,6 @@
+import { DialogFrame } from './DialogFrame';
+
+// Placeholder until the dialog lands.
+export function CountryPickerDialog() {
+  return <DialogFrame label="CountryPickerDialog">{null}</DialogFrame>;
+}

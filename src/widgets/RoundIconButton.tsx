@@ -1,0 +1,50 @@
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { palette } from '../static_data/palette';
+import { SvgAsset } from './SvgAsset';
+import type { AssetPath } from './svgAssets';
+
+type Props = {
+  icon: AssetPath;
+  diameter: number;
+  /** Without an action the circle is drawn only, and takes no taps. */
+  onPress?: () => void;
+  label?: string;
+  color?: string;
+};
+
+/** A filled circle with an icon in its centre: the back control, the edit control, badges. */
+export function RoundIconButton({ icon, diameter, onPress, label, color = palette.card }: Props) {
+  const circle = {
+    width: diameter,
+    height: diameter,
+    borderRadius: diameter / 2,
+    backgroundColor: color,
+  };
+  if (!onPress) {
+    return (
+      <View style={[styles.circle, circle]}>
+        <SvgAsset path={icon} />
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      onPress={onPress}
+      role="button"
+      aria-label={label}
+      style={({ pressed }) => [styles.circle, circle, pressed && styles.pressed]}
+    >
+      <SvgAsset path={icon} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...Platform.select({ web: { cursor: 'pointer' } }),
+  },
+  pressed: { opacity: 0.7 },
+});

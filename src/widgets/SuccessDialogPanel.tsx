@@ -1,0 +1,49 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '../static_data/palette';
+import { TextStyles } from '../static_data/textStyles';
+import { DialogFrame } from './DialogFrame';
+import { sizeHeight } from './dynamicsize';
+import { mainButton } from './mainButton';
+import { SvgAsset } from './SvgAsset';
+
+type Props = {
+  title: string;
+  message: string;
+  buttonTitle: string;
+  onPress: () => void;
+  /** Gaps around the title and under the message, which differ between the dialogs. */
+  gaps: { outer: number; inner: number };
+};
+
+/** The success dialog: the pale green circle with its tick, a title, a message and one button. */
+export function SuccessDialogPanel({ title, message, buttonTitle, onPress, gaps }: Props) {
+  return (
+    <DialogFrame label={title}>
+      <View style={styles.panel}>
+        <View style={styles.circle}>
+          <SvgAsset path="assets/icons/success.svg" width={50} height={50} />
+        </View>
+        {sizeHeight(gaps.outer)}
+        <Text style={[TextStyles.heading1, styles.centred]}>{title}</Text>
+        {sizeHeight(gaps.inner)}
+        <Text style={[TextStyles.subTitle, styles.centred]}>{message}</Text>
+        {sizeHeight(gaps.outer)}
+        {mainButton(onPress, buttonTitle)}
+      </View>
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: palette.card, borderRadius: 12, padding: 19, alignItems: 'center' },
+  circle: {
+    width: 120,
+    height: 120,
+    borderRadius: 60,
+    backgroundColor: palette.successCircle,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '../static_data/palette';
+import { TextStyles } from '../static_data/textStyles';
+
+type Props = {
+  focused: boolean;
+  message: string | null;
+  children: ReactNode;
+};
+
+/**
+ * The look every input field of the app shares: white fill, 16 corners, 15 of inner space, a
+ * 2-unit accent outline while focused and a thin black one otherwise, the check message beneath.
+ */
+export function TextFieldBox({ focused, message, children }: Props) {
+  const outline = focused ? (message ? styles.focusedWithMessage : styles.focused) : styles.idle;
+  return (
+    <View>
+      <View style={[styles.box, outline]}>{children}</View>
+      {message ? (
+        <Text style={styles.message} role="alert">
+          {message}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** Inner space of the box, kept whatever the outline's width. */
+const inset = 15;
+
+export const fieldTextStyles = StyleSheet.create({
+  input: {
+    ...TextStyles.subTitle,
+    color: palette.black,
+    fontWeight: '700',
+    flex: 1,
+    minWidth: 0,
+    padding: 0,
+    margin: 0,
+    // The box draws the focus outline; the browser's own would double it.
+    ...Platform.select({ web: { outlineWidth: 0 } }),
+  },
+  hint: {
+    ...TextStyles.subTitle,
+    color: palette.black,
+    fontWeight: '400',
+  },
+});
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: palette.white,
+    borderRadius: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: inset * 2 + 24,
+  },
+  idle: { borderWidth: 1, borderColor: palette.black, padding: inset - 1 },
+  focused: { borderWidth: 2, borderColor: palette.accent, padding: inset - 2 },
+  focusedWithMessage: { borderWidth: 2, borderColor: palette.errorText, padding: inset - 2 },
+  message: {
+    ...TextStyles.subTitle,
+    color: palette.errorText,
+    fontSize: 12,
+    marginTop: 6,
+    marginHorizontal: 12,
+  },
+});

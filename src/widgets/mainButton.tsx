@@ -1,0 +1,65 @@
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+
+import { palette } from '../static_data/palette';
+import { TextStyles } from '../static_data/textStyles';
+
+type ButtonProps = { onPress: () => void; title: string; bgColor?: string };
+
+function MainButton({ onPress, title, bgColor = palette.accent }: ButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      role="button"
+      aria-label={title}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: bgColor },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text style={TextStyles.buttonTitle} numberOfLines={1}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+}
+
+function MainOutlineButton({ onPress, title }: Omit<ButtonProps, 'bgColor'>) {
+  return (
+    <Pressable
+      onPress={onPress}
+      role="button"
+      aria-label={title}
+      style={({ pressed }) => [styles.button, styles.outline, pressed && styles.pressed]}
+    >
+      <Text style={[TextStyles.buttonTitle, styles.outlineTitle]} numberOfLines={1}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The filled button, as wide as its slot. */
+export function mainButton(onPress: () => void, title: string, options: { bgColor?: string } = {}) {
+  return <MainButton onPress={onPress} title={title} bgColor={options.bgColor} />;
+}
+
+/** The outlined button, as wide as its slot. */
+export function mainOutlineButton(onPress: () => void, title: string) {
+  return <MainOutlineButton onPress={onPress} title={title} />;
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 56,
+    borderRadius: 12,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    ...Platform.select({ web: { cursor: 'pointer' } }),
+  },
+  outline: { borderWidth: 1, borderColor: palette.accent },
+  outlineTitle: { color: palette.accent },
+  pressed: { opacity: 0.85 },
+});

@@ -1,0 +1,141 @@
+import { useState, useSyncExternalStore } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputProps,
+  View,
+} from 'react-native';
+
+import { useFormField } from '../core/form';
+import { TextBuffer } from '../core/TextBuffer';
+import { palette } from '../static_data/palette';
+import { SvgAsset } from './SvgAsset';
+import { type AssetPath } from './svgAssets';
+import { fieldTextStyles, TextFieldBox } from './TextFieldBox';
+
+export type MainTextFieldOptions = {
+  controller?: TextBuffer;
+  errorType?: string;
+  obscureText?: boolean;
+  tralingIcon?: AssetPath | '';
+  trallingOntap?: () => void;
+};
+
+/** The empty-field check: any text of at least one character passes. */
+export function emptyFieldMessage(text: string, errorType: string): string | null {
+  return text.length >= 1 ? null : `Please Enter a ${errorType}`;
+}
+
+/** The field's own buffer when it is given none: kept while its screen is open. */
+function useBuffer(controller: TextBuffer | undefined): TextBuffer {
+  const [own] = useState(() => new TextBuffer());
+  return controller ?? own;
+}
+
+export function useBufferText(buffer: TextBuffer): string {
+  return useSyncExternalStore(buffer.subscribe, buffer.getText, buffer.getText);
+}
+
+type FieldInputProps = {
+  hint: string;
+  buffer: TextBuffer;
+  onFocusChange: (focused: boolean) => void;
+  onEdit?: (text: string) => void;
+} & Pick<TextInputProps, 'secureTextEntry' | 'keyboardType' | 'autoComplete' | 'textContentType'>;
+
+/** The single-line text input inside a field box, with its hint drawn in the regular weight. */
+export function FieldInput({
+  hint,
+  buffer,
+  onFocusChange,
+  onEdit,
+  ...inputProps
+}: FieldInputProps) {
+  const text = useBufferText(buffer);
+  return (
+    <View style={styles.inputSlot}>
+      {text.length === 0 ? (
+        <Text style={[fieldTextStyles.hint, styles.hint]} numberOfLines={1} aria-hidden>
+          {hint}
+        </Text>
+      ) : null}
+      <TextInput
+        {...inputProps}
+        value={text}
+        onChangeText={(next) => {
+          buffer.setText(next);
+          onEdit?.(next);
+        }}
+        onFocus={() => onFocusChange(true)}
+        onBlur={() => onFocusChange(false)}
+        aria-label={hint}
+        multiline={false}
+        autoCapitalize="none"
+        autoCorrect={false}
+        spellCheck={false}
+        selectionColor={palette.accent}
+        cursorColor={palette.accent}
+        style={fieldTextStyles.input}
+      />
+    </View>
+  );
+}
+
+function MainTextField({
+  hint,
+  controller,
+  errorType,
+  obscureText = false,
+  tralingIcon,
+  trallingOntap,
+}: MainTextFieldOptions & { hint: string }) {
+  const buffer = useBuffer(controller);
+  const [focused, setFocused] = useState(false);
+  const [message] = useFormField(
+    errorType === undefined ? undefined : () => emptyFieldMessage(buffer.text, errorType),
+  );
+
+  return (
+    <TextFieldBox focused={focused} message={message}>
+      <FieldInput
+        hint={hint}
+        buffer={buffer}
+        onFocusChange={setFocused}
+        secureTextEntry={obscureText}
+      />
+      {tralingIcon ? (
+        <Pressable
+          onPress={trallingOntap}
+          role="button"
+          aria-label={obscureText ? 'Show password' : 'Hide password'}
+          hitSlop={8}
+          style={({ pressed }) => [styles.trailing, pressed && styles.pressed]}
+        >
+          <SvgAsset path={tralingIcon} />
+        </Pressable>
+      ) : null}
+    </TextFieldBox>
+  );
+}
+
+/** The app's single-line input field with a hint, an optional trailing icon and empty check. */
+export function mainTextField(hint: string, options: MainTextFieldOptions = {}) {
+  return <MainTextField hint={hint} {...options} />;
+}
+
+const styles = StyleSheet.create({
+  inputSlot: { flex: 1, justifyContent: 'center', minHeight: 24 },
+  hint: { position: 'absolute', left: 0, right: 0 },
+  trailing: {
+    width: 25,
+    height: 25,
+    marginLeft: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...Platform.select({ web: { cursor: 'pointer' } }),
+  },
+  pressed: { opacity: 0.5 },
+});

@@ -1,0 +1,52 @@
+// Every picture of the app, addressed by the path the app's records hold. An .svg module is its XML text.
+export const svgAssets = {
+  'assets/icons/Calendar.svg': require('../../assets/icons/Calendar.svg') as string,
+  'assets/icons/Camera.svg': require('../../assets/icons/Camera.svg') as string,
+  'assets/icons/Clipboard.svg': require('../../assets/icons/Clipboard.svg') as string,
+  'assets/icons/Edit.svg': require('../../assets/icons/Edit.svg') as string,
+  'assets/icons/Eye.svg': require('../../assets/icons/Eye.svg') as string,
+  'assets/icons/Eyeopen.svg': require('../../assets/icons/Eyeopen.svg') as string,
+  'assets/icons/Info.svg': require('../../assets/icons/Info.svg') as string,
+  'assets/icons/Lock.svg': require('../../assets/icons/Lock.svg') as string,
+  'assets/icons/Privacy.svg': require('../../assets/icons/Privacy.svg') as string,
+  'assets/icons/Profile.svg': require('../../assets/icons/Profile.svg') as string,
+  'assets/icons/add.svg': require('../../assets/icons/add.svg') as string,
+  'assets/icons/arrow down.svg': require('../../assets/icons/arrow down.svg') as string,
+  'assets/icons/arrow left.svg': require('../../assets/icons/arrow left.svg') as string,
+  'assets/icons/arrow right.svg': require('../../assets/icons/arrow right.svg') as string,
+  'assets/icons/delete-vector.svg': require('../../assets/icons/delete-vector.svg') as string,
+  'assets/icons/exit.svg': require('../../assets/icons/exit.svg') as string,
+  'assets/icons/facebook.svg': require('../../assets/icons/facebook.svg') as string,
+  'assets/icons/google.svg': require('../../assets/icons/google.svg') as string,
+  'assets/icons/home.svg': require('../../assets/icons/home.svg') as string,
+  'assets/icons/homefill.svg': require('../../assets/icons/homefill.svg') as string,
+  'assets/icons/notification.svg': require('../../assets/icons/notification.svg') as string,
+  'assets/icons/notificationfill.svg': require('../../assets/icons/notificationfill.svg') as string,
+  'assets/icons/profilefill.svg': require('../../assets/icons/profilefill.svg') as string,
+  'assets/icons/progress.svg': require('../../assets/icons/progress.svg') as string,
+  'assets/icons/progressfill.svg': require('../../assets/icons/progressfill.svg') as string,
+  'assets/icons/search.svg': require('../../assets/icons/search.svg') as string,
+  'assets/icons/setting.svg': require('../../assets/icons/setting.svg') as string,
+  'assets/icons/success.svg': require('../../assets/icons/success.svg') as string,
+  'assets/icons/terms.svg': require('../../assets/icons/terms.svg') as string,
+  'assets/icons/trash.svg': require('../../assets/icons/trash.svg') as string,
+  'assets/image/Profile-emty.svg': require('../../assets/image/Profile-emty.svg') as string,
+  'assets/image/onBoarding1.svg': require('../../assets/image/onBoarding1.svg') as string,
+  'assets/image/onBoarding2.svg': require('../../assets/image/onBoarding2.svg') as string,
+  'assets/image/onBoarding3.svg': require('../../assets/image/onBoarding3.svg') as string,
+  'assets/logos/AppLogo.svg': require('../../assets/logos/AppLogo.svg') as string,
+  'assets/temp/Group.svg': require('../../assets/temp/Group.svg') as string,
+  'assets/temp/bench press.svg': require('../../assets/temp/bench press.svg') as string,
+  'assets/temp/book.svg': require('../../assets/temp/book.svg') as string,
+  'assets/temp/drink 1.svg': require('../../assets/temp/drink 1.svg') as string,
+  'assets/temp/running.svg': require('../../assets/temp/running.svg') as string,
+  'assets/temp/sleep 1.svg': require('../../assets/temp/sleep 1.svg') as string,
+  'assets/temp/walk 1.svg': require('../../assets/temp/walk 1.svg') as string,
+  'assets/temp/yoga 1.svg': require('../../assets/temp/yoga 1.svg') as string,
+} as const;
+
+export type AssetPath = keyof typeof svgAssets;
+
+export function isAssetPath(path: string): path is AssetPath {
+  return Object.prototype.hasOwnProperty.call(svgAssets, path);
+}

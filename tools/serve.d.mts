@@ -1,0 +1,5 @@
+import type { Server } from 'node:http';
+
+export type StaticServer = Omit<Server, 'address'> & { address(): { port: number } };
+
+export function serve(root: string, port?: number): Promise<StaticServer>;
