@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 export default async function globalSetup(): Promise<void> {
-  const dist = join(__dirname, '..', '..', 'dist');
+  const dist = process.env.TALLYLOOM_DIST ?? join(__dirname, '..', '..', 'dist');
   if (!existsSync(join(dist, 'index.html'))) {
     throw new Error('No web export in dist/: run `npm run export:web` first.');
   }

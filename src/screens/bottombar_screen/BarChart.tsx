@@ -1,0 +1,6 @@
+import { View } from 'react-native';
+
+// Placeholder until the chart lands.
+export function BarChart() {
+  return <View />;
+}
