@@ -1,6 +1,98 @@
-import { DialogFrame } from './DialogFrame';
+import { useState } from 'react';
+import {
+  FlatList,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
-// Placeholder until the dialog lands.
-export function CountryPickerDialog() {
-  return <DialogFrame label="CountryPickerDialog">{null}</DialogFrame>;
+import { useDialogRequest } from '../core/navigation';
+import { TextBuffer } from '../core/TextBuffer';
+import { type Country, countries } from '../static_data/countries';
+import { TextStyles } from '../static_data/textStyles';
+import { DialogFrame } from './DialogFrame';
+import { FieldInput, useBufferText } from './mainTextField';
+import { SvgAsset } from './SvgAsset';
+import { TextFieldBox } from './TextFieldBox';
+
+/** The countries whose English name, ISO code or dial code matches the search text. */
+export function searchCountries(query: string): readonly Country[] {
+  const text = query.trim().toLowerCase();
+  if (text.length === 0) return countries;
+  const digits = text.replace(/^\+/, '');
+  return countries.filter(
+    (country) =>
+      country.name.toLowerCase().includes(text) ||
+      country.isoCode.toLowerCase() === text ||
+      (/^\d+$/.test(digits) && country.dialCode.startsWith(digits)),
+  );
 }
+
+const rowHeight = 48;
+
+function CountryRow({ country, onPick }: { country: Country; onPick: (c: Country) => void }) {
+  return (
+    <Pressable
+      onPress={() => onPick(country)}
+      role="button"
+      aria-label={`${country.name} +${country.dialCode}`}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <Text style={styles.flag}>{country.flag}</Text>
+      <Text style={[TextStyles.subTitle, styles.name]} numberOfLines={1}>
+        {country.name}
+      </Text>
+      <Text style={TextStyles.subTitle}>+{country.dialCode}</Text>
+    </Pressable>
+  );
+}
+
+/** The country list of the phone field, narrowed by a search box; a tap picks a country. */
+export function CountryPickerDialog() {
+  const { close } = useDialogRequest<undefined, Country>();
+  const { height } = useWindowDimensions();
+  const [search] = useState(() => new TextBuffer());
+  const [focused, setFocused] = useState(false);
+  const shown = searchCountries(useBufferText(search));
+
+  return (
+    <DialogFrame label="Country picker">
+      <View style={[styles.body, { height: height * 0.75 }]}>
+        <TextFieldBox focused={focused} message={null}>
+          <FieldInput hint="Search country" buffer={search} onFocusChange={setFocused} />
+          <SvgAsset path="assets/icons/search.svg" style={styles.searchIcon} />
+        </TextFieldBox>
+        <FlatList
+          data={shown}
+          keyExtractor={(country) => country.isoCode}
+          renderItem={({ item }) => <CountryRow country={item} onPick={close} />}
+          getItemLayout={(_data, index) => ({
+            length: rowHeight,
+            offset: rowHeight * index,
+            index,
+          })}
+          keyboardShouldPersistTaps="handled"
+          style={styles.list}
+        />
+      </View>
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16 },
+  searchIcon: { marginLeft: 8 },
+  list: { flex: 1, marginTop: 8 },
+  row: {
+    height: rowHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    ...Platform.select({ web: { cursor: 'pointer' } }),
+  },
+  flag: { fontSize: 24, marginRight: 12 },
+  name: { flex: 1, marginRight: 8 },
+  pressed: { opacity: 0.6 },
+});

@@ -1,10 +1,20 @@
-import { StyleSheet, View } from 'react-native';
+import { useHolder } from '../../core/holders';
+import { useNavigator } from '../../core/navigation';
+import { AuthProvider } from '../../providers/AuthProvider';
+import { RecoveryPage } from '../../widgets/RecoveryPage';
+import { sizeHeight } from '../../widgets/dynamicsize';
+import { mainButton } from '../../widgets/mainButton';
+import { mainTextField } from '../../widgets/mainTextField';
 
-import { palette } from '../../static_data/palette';
-
-// Placeholder until the screen lands.
+/** The e-mail of the account to recover; "Send" moves on to the code whatever was typed. */
 export function ForgotPassword() {
-  return <View style={styles.screen} />;
+  const authProvider = useHolder(AuthProvider);
+  const navigator = useNavigator();
+  return (
+    <RecoveryPage title="Forgot password">
+      {mainTextField('Enter your email', { controller: authProvider.forgotEmailController })}
+      {sizeHeight(30)}
+      {mainButton(() => navigator.push('/otpScreen'), 'Send')}
+    </RecoveryPage>
+  );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: palette.background } });

@@ -1,10 +1,64 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
-import { palette } from '../../static_data/palette';
+import { useFormKey } from '../../core/form';
+import { useHolder } from '../../core/holders';
+import { useNavigator } from '../../core/navigation';
+import { AuthProvider } from '../../providers/AuthProvider';
+import { TextStyles } from '../../static_data/textStyles';
+import { AccountPage } from '../../widgets/AccountPage';
+import { sizeHeight } from '../../widgets/dynamicsize';
+import { mainButton } from '../../widgets/mainButton';
+import { mainTextField } from '../../widgets/mainTextField';
 
-// Placeholder until the screen lands.
+/** E-mail and password, checked only for being filled; then the tab shell as the only screen. */
 export function LoginScreen() {
-  return <View style={styles.screen} />;
+  const authProvider = useHolder(AuthProvider);
+  const navigator = useNavigator();
+  const formKey = useFormKey();
+
+  const onLogIn = () => {
+    if (formKey.validate()) navigator.replaceAll('/bottomNavScreen');
+  };
+
+  return (
+    <AccountPage
+      formKey={formKey}
+      title="Log in"
+      subTitle="Explore a world of possibilities with log in"
+      subTitleLines={1}
+      link={{
+        lead: 'Don’t have an account? ',
+        label: 'Sign up',
+        onPress: () => navigator.push('/singUpScreen'),
+      }}
+    >
+      {mainTextField('Enter your email address', {
+        controller: authProvider.loginEmailController,
+        errorType: 'Email',
+      })}
+      {sizeHeight(16)}
+      {mainTextField('Enter your password', {
+        controller: authProvider.loginPassController,
+        obscureText: authProvider.loginIsShow,
+        tralingIcon: authProvider.loginIsShow ? 'assets/icons/Eye.svg' : 'assets/icons/Eyeopen.svg',
+        errorType: 'Password',
+        trallingOntap: () => authProvider.updateLoginIsShow(),
+      })}
+      {sizeHeight(16)}
+      <Text
+        style={[TextStyles.subTitle, styles.forgot]}
+        onPress={() => navigator.push('/forgotPassword')}
+        role="link"
+        aria-label="Forgot password?"
+      >
+        Forgot password?
+      </Text>
+      {sizeHeight(30)}
+      {mainButton(onLogIn, 'Log in')}
+    </AccountPage>
+  );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: palette.background } });
+const styles = StyleSheet.create({
+  forgot: { alignSelf: 'flex-end', ...Platform.select({ web: { cursor: 'pointer' } }) },
+});

@@ -1,10 +1,34 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { palette } from '../../static_data/palette';
+import { useHolder } from '../../core/holders';
+import { useNavigator } from '../../core/navigation';
+import { AuthProvider } from '../../providers/AuthProvider';
+import { sampleEmail } from '../../static_data/sampleProfile';
+import { TextStyles } from '../../static_data/textStyles';
+import { AccountLinkLine } from '../../widgets/AccountLinkLine';
+import { sizeHeight } from '../../widgets/dynamicsize';
+import { mainButton } from '../../widgets/mainButton';
+import { OtpField } from '../../widgets/OtpField';
+import { RecoveryPage } from '../../widgets/RecoveryPage';
 
-// Placeholder until the screen lands.
+/** The six-digit code; "Verify" moves on to the new password whatever was entered. */
 export function OtpScreen() {
-  return <View style={styles.screen} />;
+  // Subscribed like every account screen, though it reads nothing from the holder.
+  useHolder(AuthProvider);
+  const navigator = useNavigator();
+  return (
+    <RecoveryPage title="Verification">
+      <Text style={[TextStyles.subTitle, styles.centred]}>Code sent to {sampleEmail}</Text>
+      {sizeHeight(12)}
+      <OtpField />
+      {sizeHeight(30)}
+      {mainButton(() => navigator.push('/resetPassword'), 'Verify')}
+      {sizeHeight(16)}
+      <AccountLinkLine lead="Don’t receive an code? " link="resend now" />
+    </RecoveryPage>
+  );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: palette.background } });
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+});

@@ -1,6 +1,16 @@
-import { DialogFrame } from '../../widgets/DialogFrame';
+import { useNavigator } from '../../core/navigation';
+import { SuccessDialogPanel } from '../../widgets/SuccessDialogPanel';
 
-// Placeholder until the dialog lands.
+/** Shown after "Reset password"; "Go to Login" leaves the log-in screen as the only one. */
 export function ResetSuccessDialog() {
-  return <DialogFrame label="ResetSuccessDialog">{null}</DialogFrame>;
+  const navigator = useNavigator();
+  return (
+    <SuccessDialogPanel
+      title="Password reset success"
+      message="You have successfully change your password use new password to log in"
+      buttonTitle="Go to Login"
+      onPress={() => navigator.replaceAll('/loginScreen')}
+      gaps={{ outer: 25, inner: 12 }}
+    />
+  );
 }

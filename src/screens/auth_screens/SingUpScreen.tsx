@@ -1,10 +1,54 @@
-import { StyleSheet, View } from 'react-native';
+import { useFormKey } from '../../core/form';
+import { useHolder } from '../../core/holders';
+import { useNavigator } from '../../core/navigation';
+import { AuthProvider } from '../../providers/AuthProvider';
+import { AccountPage } from '../../widgets/AccountPage';
+import { sizeHeight } from '../../widgets/dynamicsize';
+import { mainButton } from '../../widgets/mainButton';
+import { mainTextField } from '../../widgets/mainTextField';
+import { PhoneField } from '../../widgets/PhoneField';
 
-import { palette } from '../../static_data/palette';
-
-// Placeholder until the screen lands.
+/** Name, e-mail, phone number and password, checked only for being filled; then the tab shell. */
 export function SingUpScreen() {
-  return <View style={styles.screen} />;
-}
+  const authProvider = useHolder(AuthProvider);
+  const navigator = useNavigator();
+  const formKey = useFormKey();
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: palette.background } });
+  const onSignUp = () => {
+    if (formKey.validate()) navigator.replaceAll('/bottomNavScreen');
+  };
+
+  return (
+    <AccountPage
+      formKey={formKey}
+      title="Sign up"
+      subTitle="Explore a new world of possibilities with sign up"
+      subTitleLines={2}
+      link={{ lead: 'Already have an account? ', label: 'Sign in', onPress: navigator.pop }}
+    >
+      {mainTextField('Enter your name', {
+        controller: authProvider.singUpNameController,
+        errorType: 'Name',
+      })}
+      {sizeHeight(16)}
+      {mainTextField('Enter your email address', {
+        controller: authProvider.singUpEmailController,
+        errorType: 'Email',
+      })}
+      {sizeHeight(16)}
+      <PhoneField hint="Enter your number" controller={authProvider.singUpPhoneController} check />
+      {sizeHeight(16)}
+      {mainTextField('Enter your password', {
+        controller: authProvider.singUpPassController,
+        obscureText: authProvider.singUpIsShow,
+        tralingIcon: authProvider.singUpIsShow
+          ? 'assets/icons/Eye.svg'
+          : 'assets/icons/Eyeopen.svg',
+        errorType: 'Password',
+        trallingOntap: () => authProvider.updateSingUpIsShow(),
+      })}
+      {sizeHeight(30)}
+      {mainButton(onSignUp, 'Sing Up')}
+    </AccountPage>
+  );
+}

@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Form, type FormKey } from '../core/form';
+import { palette } from '../static_data/palette';
+import { TextStyles } from '../static_data/textStyles';
+import { AccountLinkLine } from './AccountLinkLine';
+import { sizeHeight } from './dynamicsize';
+import { SocialSignIn } from './SocialSignIn';
+
+type Props = {
+  formKey: FormKey;
+  title: string;
+  subTitle: string;
+  subTitleLines: number;
+  /** The bottom line: a lead text and the link after it. */
+  link: { lead: string; label: string; onPress: () => void };
+  /** The fields and the button, between the subtitle and the social tiles. */
+  children: ReactNode;
+};
+
+/**
+ * The page of the log-in and sign-up screens. Its content is as tall as the display below the top
+ * inset, so the bottom line rests at the bottom and the keyboard scrolls the page, not squeezes it.
+ */
+export function AccountPage({ formKey, title, subTitle, subTitleLines, link, children }: Props) {
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const column = {
+    height: height - insets.top,
+    paddingLeft: 16 + insets.left,
+    paddingRight: 16 + insets.right,
+    paddingBottom: 16 + insets.bottom,
+  };
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <Form formKey={formKey}>
+        <ScrollView
+          bounces
+          alwaysBounceVertical
+          overScrollMode="always"
+          automaticallyAdjustKeyboardInsets
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        >
+          <View style={[styles.column, column]}>
+            <Text style={TextStyles.heading1} role="heading">
+              {title}
+            </Text>
+            <View style={{ height: height * 0.008 }} />
+            <Text style={TextStyles.subTitle} numberOfLines={subTitleLines}>
+              {subTitle}
+            </Text>
+            {sizeHeight(24)}
+            {children}
+            {sizeHeight(16)}
+            <SocialSignIn />
+            <View style={styles.flexible} />
+            <AccountLinkLine lead={link.lead} link={link.label} onPress={link.onPress} />
+          </View>
+        </ScrollView>
+      </Form>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.background },
+  column: { paddingTop: 16 },
+  flexible: { flex: 1 },
+});

@@ -1,0 +1,125 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  TextInput,
+  useAnimatedValue,
+  View,
+} from 'react-native';
+
+import { palette } from '../static_data/palette';
+import { TextStyles } from '../static_data/textStyles';
+
+const length = 6;
+const useNativeDriver = Platform.OS !== 'web';
+
+/** Keeps the digits of a typed or pasted text, at most six. */
+export function codeDigits(text: string): string {
+  return text.replace(/\D/g, '').slice(0, length);
+}
+
+/** A digit that scales into its cell when it appears. */
+function Digit({ digit }: { digit: string }) {
+  const scale = useAnimatedValue(0);
+  useEffect(() => {
+    const grow = Animated.timing(scale, {
+      toValue: 1,
+      duration: 180,
+      easing: Easing.bezier(0.42, 0, 1, 1),
+      useNativeDriver,
+    });
+    grow.start();
+    return () => grow.stop();
+  }, [scale]);
+  return (
+    <Animated.Text style={[TextStyles.subTitle, { transform: [{ scale }] }]}>{digit}</Animated.Text>
+  );
+}
+
+/** The blinking cursor of the next free cell. */
+function Cursor() {
+  const opacity = useAnimatedValue(1);
+  useEffect(() => {
+    const blink = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opacity, { toValue: 0, duration: 500, useNativeDriver }),
+        Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver }),
+      ]),
+    );
+    blink.start();
+    return () => blink.stop();
+  }, [opacity]);
+  return <Animated.View style={[styles.cursor, { opacity }]} testID="otp-cursor" />;
+}
+
+/**
+ * The six-cell code field. One hidden input takes the keyboard over six drawn cells; the digits
+ * belong to the screen's visit and nothing reads them.
+ */
+export function OtpField() {
+  const input = useRef<TextInput>(null);
+  const [code, setCode] = useState('');
+  const [focused, setFocused] = useState(false);
+
+  const onChangeText = (text: string) => {
+    const digits = codeDigits(text);
+    setCode(digits);
+    // The sixth digit closes the keyboard.
+    if (digits.length === length && code.length < length) input.current?.blur();
+  };
+
+  return (
+    <View style={styles.field}>
+      {Array.from({ length }, (_unused, index) => (
+        <View key={index} style={styles.cell}>
+          {index < code.length ? <Digit key={code[index]} digit={code[index]} /> : null}
+          {focused && index === code.length ? <Cursor /> : null}
+        </View>
+      ))}
+      <TextInput
+        ref={input}
+        value={code}
+        onChangeText={onChangeText}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        aria-label="Verification code"
+        keyboardType="number-pad"
+        inputMode="numeric"
+        autoComplete="off"
+        textContentType="none"
+        importantForAutofill="no"
+        autoCorrect={false}
+        spellCheck={false}
+        caretHidden
+        style={styles.input}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
+  cell: {
+    flex: 1,
+    height: 56,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cursor: { width: 2, height: 24, backgroundColor: palette.white },
+  // Over the cells, so a tap anywhere on them focuses it, but never seen.
+  input: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    opacity: 0,
+    color: palette.transparent,
+    ...Platform.select({ web: { outlineWidth: 0 } }),
+  },
+});

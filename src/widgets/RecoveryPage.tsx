@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { palette } from '../static_data/palette';
+import { TextStyles } from '../static_data/textStyles';
+import { AuthHeader } from './AuthHeader';
+import { sizeHeight } from './dynamicsize';
+
+/** The column of the password-recovery screens: header, the shared sentence, then the content. */
+export function RecoveryPage({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <SafeAreaView style={styles.screen}>
+      <AuthHeader title={title} />
+      {sizeHeight(35)}
+      <Text style={[TextStyles.subTitle, styles.centred]}>
+        Enter your email for the verification process. we will send 6 digits code to your email.
+      </Text>
+      {sizeHeight(24)}
+      {children}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.background, padding: 16 },
+  centred: { textAlign: 'center' },
+});
