@@ -1,3 +1,89 @@
-import { ChangeNotifier } from '../core/ChangeNotifier';
+import * as ImagePicker from 'expo-image-picker';
 
-export class ProfileProvider extends ChangeNotifier {}
+import { ChangeNotifier } from '../core/ChangeNotifier';
+import { TextBuffer } from '../core/TextBuffer';
+import type { AssetPath } from '../widgets/svgAssets';
+
+/** One entry of a menu; screens act on an entry by its position, not by its title. */
+export type MenuEntry = { title: string; icon: AssetPath };
+
+/** The profile menus, the profile and change-password texts, the mask flags and the photo. */
+export class ProfileProvider extends ChangeNotifier {
+  readonly profileList: readonly MenuEntry[] = [
+    { title: 'My Profile', icon: 'assets/icons/Profile.svg' },
+    { title: 'My habits', icon: 'assets/icons/Clipboard.svg' },
+    { title: 'Privacy Policy', icon: 'assets/icons/Privacy.svg' },
+    { title: 'Settings', icon: 'assets/icons/setting.svg' },
+    { title: 'Log out', icon: 'assets/icons/exit.svg' },
+  ];
+
+  readonly settingList: readonly MenuEntry[] = [
+    { title: 'Change password', icon: 'assets/icons/Lock.svg' },
+    { title: 'Terms & conditions', icon: 'assets/icons/terms.svg' },
+    { title: 'About us', icon: 'assets/icons/Info.svg' },
+    { title: 'Delete Account', icon: 'assets/icons/trash.svg' },
+  ];
+
+  readonly changePassController = new TextBuffer();
+  readonly changeNewPassController = new TextBuffer();
+  readonly changeConformPassController = new TextBuffer();
+  readonly nameController = new TextBuffer();
+  readonly emailController = new TextBuffer();
+  /** The national part of the phone number only. */
+  readonly phoneController = new TextBuffer();
+
+  /** The dialling code shown with the phone number: a plus sign and digits. */
+  countryCode = '+91';
+  hideChangePass = true;
+  /** The URI of the avatar photo, as the picker returned it. */
+  pickedImage: string | undefined = undefined;
+  hideConformPass = true;
+  hideNewPass = true;
+
+  /** Written by the country pick of edit profile; nobody is told. */
+  setCountryCode(code: string): void {
+    this.countryCode = code;
+  }
+
+  readonly updateChangePass = (): void => {
+    this.hideChangePass = !this.hideChangePass;
+    this.notifyListeners();
+  };
+
+  readonly updateNewPass = (): void => {
+    this.hideNewPass = !this.hideNewPass;
+    this.notifyListeners();
+  };
+
+  readonly updateConformPass = (): void => {
+    this.hideConformPass = !this.hideConformPass;
+    this.notifyListeners();
+  };
+
+  /**
+   * Takes the avatar photo with the camera (on the web: the file chooser with camera capture).
+   * A cancel removes an earlier photo. A refused permission, a missing camera or any failure
+   * leaves the photo as it was and tells nobody. The result lands here even if the screen that
+   * asked has been closed meanwhile.
+   */
+  readonly pickImage = async (): Promise<void> => {
+    let photo: string | undefined;
+    try {
+      const permission = await ImagePicker.requestCameraPermissionsAsync();
+      if (!permission.granted) return;
+      const result = await ImagePicker.launchCameraAsync({
+        mediaTypes: ['images'],
+        cameraType: ImagePicker.CameraType.back,
+        // The photo as taken: no recompression, no scaling, no crop, with its metadata.
+        quality: 1,
+        allowsEditing: false,
+        exif: true,
+      });
+      photo = result.canceled ? undefined : result.assets[0].uri;
+    } catch {
+      return;
+    }
+    this.pickedImage = photo;
+    this.notifyListeners();
+  };
+}

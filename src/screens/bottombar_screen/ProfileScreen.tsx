@@ -1,10 +1,55 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useHolder } from '../../core/holders';
+import { useNavigator } from '../../core/navigation';
+import { ProfileProvider } from '../../providers/ProfileProvider';
 import { palette } from '../../static_data/palette';
+import { sampleEmail, sampleName } from '../../static_data/sampleProfile';
+import { TextStyles } from '../../static_data/textStyles';
+import { Avatar } from '../../widgets/Avatar';
+import { sizeHeight } from '../../widgets/dynamicsize';
+import { MainAppBar } from '../../widgets/MainAppBar';
+import { MenuCard } from '../../widgets/MenuCard';
 
-// Placeholder until the page lands.
+/** The profile tab: the avatar, the fixed sample name and address, and the profile menu. */
 export function ProfileScreen() {
-  return <View style={styles.screen} />;
+  const profileProvider = useHolder(ProfileProvider);
+  const navigator = useNavigator();
+
+  // By position in profileList; "Privacy Policy" has no action.
+  const actions: readonly ((() => void) | undefined)[] = [
+    () => navigator.push('/myProfileScreen'),
+    () => navigator.push('/todayTask'),
+    undefined,
+    () => navigator.push('/SettingScreen'),
+    () => void navigator.showDialog('logOutDialog'),
+  ];
+
+  return (
+    <View style={styles.screen}>
+      <MainAppBar title="Profile" />
+      <ScrollView contentContainerStyle={styles.page} bounces alwaysBounceVertical>
+        <Avatar photo={profileProvider.pickedImage} />
+        {sizeHeight(16)}
+        <Text style={[TextStyles.subTitle, styles.name]}>{sampleName}</Text>
+        <View style={styles.nameGap} />
+        <Text style={[TextStyles.subTitle, styles.email]}>{sampleEmail}</Text>
+        {sizeHeight(24)}
+        <View style={styles.menu}>
+          {profileProvider.profileList.map((entry, index) => (
+            <MenuCard key={index} entry={entry} onPress={actions[index]} />
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: palette.background } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.background },
+  page: { padding: 16, alignItems: 'center' },
+  name: { fontSize: 18 },
+  nameGap: { height: 4 },
+  email: { color: palette.secondaryText },
+  menu: { alignSelf: 'stretch', gap: 16 },
+});

@@ -1,6 +1,47 @@
-import { DialogFrame } from '../../widgets/DialogFrame';
+import { StyleSheet, Text, View } from 'react-native';
 
-// Placeholder until the dialog lands.
+import { useNavigator } from '../../core/navigation';
+import { palette } from '../../static_data/palette';
+import { TextStyles } from '../../static_data/textStyles';
+import { ConfirmButtonRow } from '../../widgets/ConfirmButtonRow';
+import { DialogFrame } from '../../widgets/DialogFrame';
+import { sizeHeight } from '../../widgets/dynamicsize';
+import { SvgAsset } from '../../widgets/SvgAsset';
+
+const question = 'Are you sure you want to delete account ?';
+
+/** Asks before deleting the account. There is no account: "Yes" only returns to log-in. */
 export function DeleteAccountDialog() {
-  return <DialogFrame label="DeleteAccountDialog">{null}</DialogFrame>;
+  const navigator = useNavigator();
+  return (
+    <DialogFrame label={question}>
+      <View style={styles.card}>
+        <View style={styles.circle}>
+          <SvgAsset path="assets/icons/delete-vector.svg" width={50} height={50} />
+        </View>
+        {sizeHeight(28)}
+        <Text style={[TextStyles.heading1, styles.question]}>{question}</Text>
+        {sizeHeight(28)}
+        <ConfirmButtonRow
+          cancelTitle="No"
+          onCancel={navigator.pop}
+          confirmTitle="Yes"
+          onConfirm={() => navigator.replaceAll('/loginScreen')}
+        />
+      </View>
+    </DialogFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: palette.card, borderRadius: 12, padding: 16, alignItems: 'center' },
+  circle: {
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    backgroundColor: palette.successCircle,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  question: { fontSize: 20, textAlign: 'center' },
+});

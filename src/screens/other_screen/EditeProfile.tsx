@@ -1,10 +1,64 @@
-import { StyleSheet, View } from 'react-native';
+import { useReducer } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useHolder } from '../../core/holders';
+import { useNavigator } from '../../core/navigation';
+import { ProfileProvider } from '../../providers/ProfileProvider';
+import type { Country } from '../../static_data/countries';
 import { palette } from '../../static_data/palette';
+import { Avatar } from '../../widgets/Avatar';
+import { sizeHeight } from '../../widgets/dynamicsize';
+import { FloatingBottomButton, floatingButtonClearance } from '../../widgets/FloatingBottomButton';
+import { MainAppBar } from '../../widgets/MainAppBar';
+import { mainTextField } from '../../widgets/mainTextField';
+import { PhoneField } from '../../widgets/PhoneField';
 
-// Placeholder until the screen lands.
+/**
+ * Edits the profile in place: the fields write straight into the holder's texts, so "Save" only
+ * closes the screen. Nothing is checked. The keyboard covers the lower part of the screen.
+ */
 export function EditeProfile() {
-  return <View style={styles.screen} />;
+  const profileProvider = useHolder(ProfileProvider);
+  const navigator = useNavigator();
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+
+  const onCountryPicked = (country: Country) => {
+    profileProvider.setCountryCode(`+${country.dialCode}`);
+    redraw();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <MainAppBar title="Profile" isBack />
+      <ScrollView
+        contentContainerStyle={styles.page}
+        bounces
+        alwaysBounceVertical
+        keyboardShouldPersistTaps="handled"
+      >
+        <Avatar
+          photo={profileProvider.pickedImage}
+          badge
+          onBadgePress={() => void profileProvider.pickImage()}
+        />
+        {sizeHeight(24)}
+        {mainTextField('Enter your name', { controller: profileProvider.nameController })}
+        {sizeHeight(16)}
+        {mainTextField('Enter your email', { controller: profileProvider.emailController })}
+        {sizeHeight(16)}
+        <PhoneField
+          hint="Enter your number"
+          controller={profileProvider.phoneController}
+          check={false}
+          onCountryPicked={onCountryPicked}
+        />
+      </ScrollView>
+      <FloatingBottomButton title="Save" onPress={navigator.pop} />
+    </View>
+  );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: palette.background } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.background },
+  page: { padding: 16, paddingBottom: floatingButtonClearance },
+});

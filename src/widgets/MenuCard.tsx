@@ -1,0 +1,51 @@
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { MenuEntry } from '../providers/ProfileProvider';
+import { palette } from '../static_data/palette';
+import { TextStyles } from '../static_data/textStyles';
+import { sizeWidth } from './dynamicsize';
+import { SvgAsset } from './SvgAsset';
+
+type Props = { entry: MenuEntry; onPress?: () => void };
+
+/** One row of a menu: the icon in its circle, the title and the arrow; the whole card is tappable. */
+export function MenuCard({ entry, onPress }: Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      role="button"
+      aria-label={entry.title}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={styles.iconCircle}>
+        <SvgAsset path={entry.icon} />
+      </View>
+      {sizeWidth()}
+      <Text style={[TextStyles.subTitle, styles.title]} numberOfLines={1}>
+        {entry.title}
+      </Text>
+      <SvgAsset path="assets/icons/arrow right.svg" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.card,
+    borderRadius: 16,
+    padding: 8,
+    ...Platform.select({ web: { cursor: 'pointer' } }),
+  },
+  pressed: { opacity: 0.7 },
+  iconCircle: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: palette.menuIconCircle,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { flex: 1 },
+});
