@@ -1,6 +1,186 @@
-import { DialogFrame } from './DialogFrame';
+import { useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-// Placeholder until the dialog lands.
-export function DatePickerDialog() {
-  return <DialogFrame label="DatePickerDialog">{null}</DialogFrame>;
+import { useDialogRequest } from '../core/navigation';
+import { formatFullDate, formatMonthTitle } from '../providers/weekCalendar';
+import { palette } from '../static_data/palette';
+import { TextStyles } from '../static_data/textStyles';
+import type { DatePickerArgs } from './datePickerArgs';
+import { DialogFrame } from './DialogFrame';
+import { SvgAsset } from './SvgAsset';
+
+const weekdayInitials = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'];
+
+/** The month's days in Sunday-first rows, with nulls before the 1st and after the last day. */
+function monthRows(year: number, month: number): (Date | null)[][] {
+  const leading = new Date(year, month, 1).getDay();
+  const length = new Date(year, month + 1, 0).getDate();
+  const cells: (Date | null)[] = Array.from({ length: leading }, () => null);
+  for (let day = 1; day <= length; day += 1) cells.push(new Date(year, month, day));
+  while (cells.length % 7 !== 0) cells.push(null);
+  return Array.from({ length: cells.length / 7 }, (_row, index) =>
+    cells.slice(index * 7, index * 7 + 7),
+  );
 }
+
+const monthIndex = (date: Date) => date.getFullYear() * 12 + date.getMonth();
+
+/**
+ * The web's date picker: a month of days over the dimmed screen, limited to a range. A tap on a
+ * day closes it with that day; "Cancel" or a tap outside dismiss it.
+ */
+export function DatePickerDialog() {
+  const { args, close } = useDialogRequest<DatePickerArgs, number>();
+  const range = args as DatePickerArgs;
+  const initial = new Date(range.initial);
+  const min = new Date(range.min);
+  const max = new Date(range.max);
+  const [shown, setShown] = useState(monthIndex(initial));
+  const year = Math.floor(shown / 12);
+  const month = shown % 12;
+  const firstDay = new Date(min.getFullYear(), min.getMonth(), min.getDate());
+
+  return (
+    <DialogFrame label="Pick a date">
+      <View style={styles.panel}>
+        <View style={styles.header}>
+          <MonthButton
+            icon="assets/icons/arrow left.svg"
+            label="Previous month"
+            disabled={shown <= monthIndex(min)}
+            onPress={() => setShown(shown - 1)}
+          />
+          <Text style={styles.title} role="heading">
+            {formatMonthTitle(new Date(year, month, 1))}
+          </Text>
+          <MonthButton
+            icon="assets/icons/arrow right.svg"
+            label="Next month"
+            disabled={shown >= monthIndex(max)}
+            onPress={() => setShown(shown + 1)}
+          />
+        </View>
+        <View style={styles.row}>
+          {weekdayInitials.map((initialLetters) => (
+            <Text key={initialLetters} style={styles.weekday}>
+              {initialLetters}
+            </Text>
+          ))}
+        </View>
+        {monthRows(year, month).map((row, rowIndex) => (
+          <View key={rowIndex} style={styles.row}>
+            {row.map((day, column) =>
+              day ? (
+                <DayButton
+                  key={column}
+                  day={day}
+                  chosen={day.toDateString() === initial.toDateString()}
+                  disabled={day < firstDay || day > max}
+                  onPress={() => close(day.getTime())}
+                />
+              ) : (
+                <View key={column} style={styles.cell} />
+              ),
+            )}
+          </View>
+        ))}
+        <Pressable
+          onPress={() => close()}
+          role="button"
+          aria-label="Cancel"
+          style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
+        >
+          <Text style={[TextStyles.buttonTitle, styles.cancelTitle]}>Cancel</Text>
+        </Pressable>
+      </View>
+    </DialogFrame>
+  );
+}
+
+type MonthButtonProps = {
+  icon: 'assets/icons/arrow left.svg' | 'assets/icons/arrow right.svg';
+  label: string;
+  disabled: boolean;
+  onPress: () => void;
+};
+
+function MonthButton({ icon, label, disabled, onPress }: MonthButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      role="button"
+      aria-label={label}
+      aria-disabled={disabled}
+      hitSlop={8}
+      style={[styles.monthButton, disabled && styles.disabled]}
+    >
+      <SvgAsset path={icon} />
+    </Pressable>
+  );
+}
+
+type DayButtonProps = { day: Date; chosen: boolean; disabled: boolean; onPress: () => void };
+
+function DayButton({ day, chosen, disabled, onPress }: DayButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      role="button"
+      aria-label={formatFullDate(day)}
+      aria-selected={chosen}
+      aria-disabled={disabled}
+      style={[styles.cell, styles.dayButton]}
+    >
+      <View style={[styles.dayCircle, chosen && styles.chosenCircle]}>
+        <Text style={[styles.dayNumber, disabled && styles.disabled]}>{day.getDate()}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { padding: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  title: { ...TextStyles.heading1, fontSize: 19, flex: 1, textAlign: 'center' },
+  monthButton: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: palette.iconCircle,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...Platform.select({ web: { cursor: 'pointer' } }),
+  },
+  row: { flexDirection: 'row' },
+  cell: { flex: 1, aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
+  weekday: {
+    ...TextStyles.subTitle,
+    flex: 1,
+    fontSize: 13,
+    textAlign: 'center',
+    paddingVertical: 6,
+    color: palette.secondaryText,
+  },
+  dayButton: { ...Platform.select({ web: { cursor: 'pointer' } }) },
+  dayCircle: {
+    width: '86%',
+    aspectRatio: 1,
+    borderRadius: 999,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chosenCircle: { backgroundColor: palette.accent },
+  dayNumber: { ...TextStyles.subTitle, fontSize: 15 },
+  disabled: { opacity: 0.3 },
+  cancel: {
+    alignSelf: 'flex-end',
+    marginTop: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    ...Platform.select({ web: { cursor: 'pointer' } }),
+  },
+  cancelTitle: { color: palette.accent },
+  pressed: { opacity: 0.6 },
+});

@@ -1,10 +1,66 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useHolder } from '../../core/holders';
+import { useNavigator } from '../../core/navigation';
+import { HomeProvider } from '../../providers/HomeProvider';
 import { palette } from '../../static_data/palette';
+import { TextStyles } from '../../static_data/textStyles';
+import { FloatingBottomButton, floatingButtonClearance } from '../../widgets/FloatingBottomButton';
+import { MainAppBar } from '../../widgets/MainAppBar';
+import { SvgAsset } from '../../widgets/SvgAsset';
 
-// Placeholder until the page lands.
+/** The centre tab: the habit catalogue as cards, and the way to a custom habit. */
 export function AddHabitScreen() {
-  return <View style={styles.screen} />;
+  const homeProvider = useHolder(HomeProvider);
+  const navigator = useNavigator();
+
+  return (
+    <View style={styles.screen}>
+      <MainAppBar title="Add new habit" />
+      <ScrollView bounces contentContainerStyle={styles.list}>
+        {homeProvider.habitList.map((habit) => (
+          <View key={habit.title} style={styles.card}>
+            <View style={styles.iconCircle}>
+              <SvgAsset path={habit.icon} />
+            </View>
+            <Text style={styles.subtitle} numberOfLines={1}>
+              {habit.subtitle}
+            </Text>
+          </View>
+        ))}
+      </ScrollView>
+      <FloatingBottomButton
+        title="Create custom habit"
+        onPress={() => navigator.push('/createHabit')}
+        aboveTabBar
+      />
+    </View>
+  );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: palette.background } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.background },
+  list: {
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: floatingButtonClearance,
+    gap: 16,
+  },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: palette.card,
+    borderRadius: 16,
+    padding: 12,
+  },
+  iconCircle: {
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    backgroundColor: palette.iconCircle,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  subtitle: { ...TextStyles.subTitle, flexShrink: 1 },
+});

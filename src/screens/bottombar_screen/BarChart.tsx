@@ -1,6 +1,101 @@
-import { View } from 'react-native';
+import { useEffect } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  Text,
+  useAnimatedValue,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
-// Placeholder until the chart lands.
-export function BarChart() {
-  return <View />;
+import { palette } from '../../static_data/palette';
+import { TextStyles } from '../../static_data/textStyles';
+import { sizeHeight } from '../../widgets/dynamicsize';
+
+const barValues = [50, 80, 120, 70, 90, 60, 100];
+const barLabels = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
+const trackHeight = 150;
+
+/** Width of a bar and its track on a display of the given width. */
+export function barWidth(displayWidth: number): number {
+  return displayWidth / barValues.length - 28;
 }
+
+/**
+ * The yellow weekly chart of sample values. Each bar is drawn at its full height and grown with
+ * a scale anchored at its bottom: the same look as animating the height, without relayouts.
+ */
+export function BarChart() {
+  const { width: displayWidth } = useWindowDimensions();
+  const growth = useAnimatedValue(0);
+  const width = barWidth(displayWidth);
+
+  useEffect(() => {
+    const grow = Animated.timing(growth, {
+      toValue: 1,
+      duration: 1000,
+      easing: Easing.bezier(0.4, 0, 0.2, 1),
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    // The first frame shows empty tracks; the bars grow from the one after it.
+    const frame = requestAnimationFrame(() => grow.start());
+    return () => {
+      cancelAnimationFrame(frame);
+      grow.stop();
+    };
+  }, [growth]);
+
+  return (
+    <View style={styles.card}>
+      <Text style={styles.heading}>Total activities</Text>
+      <Text style={styles.percent}>29%</Text>
+      {sizeHeight(16)}
+      <View style={styles.bars}>
+        {barValues.map((value, index) => (
+          <View key={index} style={styles.column}>
+            <View style={[styles.track, { width }]}>
+              <Animated.View
+                testID="weeklyBar"
+                style={[
+                  styles.bar,
+                  {
+                    width,
+                    height: value,
+                    transform: [
+                      {
+                        translateY: growth.interpolate({
+                          inputRange: [0, 1],
+                          outputRange: [value / 2, 0],
+                        }),
+                      },
+                      { scaleY: growth },
+                    ],
+                  },
+                ]}
+              />
+            </View>
+            <Text style={styles.label}>{barLabels[index]}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: palette.chartYellow, borderRadius: 16, padding: 16 },
+  heading: { ...TextStyles.heading1, fontSize: 20, color: palette.background },
+  percent: { ...TextStyles.heading1, color: palette.background, marginTop: 6 },
+  bars: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' },
+  column: { alignItems: 'center' },
+  track: {
+    height: trackHeight,
+    borderRadius: 16,
+    backgroundColor: palette.barTrack,
+    justifyContent: 'flex-end',
+  },
+  bar: { borderRadius: 16, backgroundColor: palette.background },
+  label: { marginTop: 8 },
+});

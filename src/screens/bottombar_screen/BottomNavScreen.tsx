@@ -1,10 +1,111 @@
-import { StyleSheet, View } from 'react-native';
+import { createElement } from 'react';
+import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useHolder } from '../../core/holders';
+import { type TabEntry, HomeProvider } from '../../providers/HomeProvider';
 import { palette } from '../../static_data/palette';
+import { TextStyles } from '../../static_data/textStyles';
+import { SvgAsset } from '../../widgets/SvgAsset';
+import { tabPages } from './tabPages';
 
-// Placeholder until the screen lands.
-export function BottomNavScreen() {
-  return <View style={styles.screen} />;
+/** The centre tab is picked by position: it is a round add button without a label. */
+const centre = 2;
+
+type TabButtonProps = {
+  entry: TabEntry;
+  position: number;
+  selected: boolean;
+  width: number;
+  onPress: () => void;
+};
+
+function TabButton({ entry, position, selected, width, onPress }: TabButtonProps) {
+  const isCentre = position === centre;
+  return (
+    <Pressable
+      onPress={onPress}
+      role="tab"
+      aria-selected={selected}
+      aria-label={isCentre ? 'Add habit' : entry.title}
+      style={[styles.button, { width }]}
+    >
+      {isCentre ? (
+        <View style={styles.centreBox}>
+          <View style={styles.centreCircle}>
+            <SvgAsset path={entry.Icon} />
+          </View>
+        </View>
+      ) : (
+        <>
+          <View style={[styles.iconBox, selected && styles.selectedIconBox]}>
+            <SvgAsset path={selected ? entry.filledIcon : entry.Icon} />
+          </View>
+          <Text style={styles.title} numberOfLines={1}>
+            {entry.title}
+          </Text>
+        </>
+      )}
+    </Pressable>
+  );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: palette.background } });
+/** The main screen: the selected tab's page above a bar of five tab buttons. */
+export function BottomNavScreen() {
+  const homeProvider = useHolder(HomeProvider);
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const { tabList, tabIndex } = homeProvider;
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.body}>{createElement(tabPages[tabList[tabIndex].page])}</View>
+      <View style={[styles.bar, { paddingBottom: 10 + insets.bottom }]} role="tablist">
+        {tabList.map((entry, position) => (
+          <TabButton
+            key={entry.page}
+            entry={entry}
+            position={position}
+            selected={position === tabIndex}
+            width={width / tabList.length}
+            onPress={() => homeProvider.updateIndex(position)}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.background },
+  body: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    backgroundColor: palette.card,
+    paddingTop: 10,
+  },
+  button: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...Platform.select({ web: { cursor: 'pointer' } }),
+  },
+  centreBox: { alignSelf: 'stretch', height: 56, alignItems: 'center', justifyContent: 'center' },
+  centreCircle: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: palette.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  iconBox: {
+    borderRadius: 12,
+    paddingHorizontal: 15,
+    paddingVertical: 5,
+    marginBottom: 6,
+    backgroundColor: palette.transparent,
+  },
+  selectedIconBox: { backgroundColor: palette.selectedTabBox },
+  title: { ...TextStyles.subTitle, fontSize: 13, textAlign: 'center', alignSelf: 'stretch' },
+});

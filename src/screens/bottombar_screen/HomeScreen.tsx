@@ -1,10 +1,117 @@
-import { StyleSheet, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useHolder } from '../../core/holders';
+import { useNavigator } from '../../core/navigation';
+import { HomeProvider } from '../../providers/HomeProvider';
 import { palette } from '../../static_data/palette';
+import { TextStyles } from '../../static_data/textStyles';
+import { sizeHeight } from '../../widgets/dynamicsize';
+import { SvgAsset } from '../../widgets/SvgAsset';
+import { taskContainer } from '../../widgets/taskContainer';
+import { BarChart } from './BarChart';
+import { WavingHandAnimation } from './WavingHandAnimation';
+import { buildCalendarDays, buildDaysOfWeek, buildHeader } from './WeekCalendar';
 
-// Placeholder until the page lands.
+/** The home tab: greeting and week calendar in a fixed panel over today's habits and a chart. */
 export function HomeScreen() {
-  return <View style={styles.screen} />;
+  const homeProvider = useHolder(HomeProvider);
+  const navigator = useNavigator();
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView bounces contentContainerStyle={styles.column}>
+        <View style={{ height: height / 3.5 }} />
+        {sizeHeight(18)}
+        <View style={styles.taskLine}>
+          <Text style={styles.taskHeading}>Today task</Text>
+          <Pressable
+            onPress={() => navigator.push('/todayTask')}
+            role="link"
+            aria-label="View all"
+            hitSlop={8}
+            style={styles.link}
+          >
+            <Text style={styles.viewAll}>View all</Text>
+          </Pressable>
+        </View>
+        {sizeHeight(16)}
+        <View style={styles.tiles}>
+          {taskContainer('assets/temp/walk 1.svg', 'Running up to 11km', 'Running', styles.tile)}
+          {taskContainer(
+            'assets/temp/yoga 1.svg',
+            'Meditation up to 11km',
+            'Meditation',
+            styles.tile,
+          )}
+        </View>
+        {sizeHeight(16)}
+        <BarChart />
+      </ScrollView>
+      <View style={[styles.panel, { paddingTop: 16 + insets.top }]}>
+        <View style={styles.greetingLine}>
+          <View style={styles.greeting}>
+            <Text style={styles.greetingText} numberOfLines={2}>
+              {'Hello,\nQuenby ostrath'}
+            </Text>
+            <WavingHandAnimation />
+          </View>
+          <Pressable
+            onPress={() => homeProvider.updateIndex(3)}
+            role="button"
+            aria-label="Notifications"
+            style={({ pressed }) => [styles.bell, pressed && styles.pressed]}
+          >
+            <SvgAsset path="assets/icons/notification.svg" tint={palette.black} />
+          </Pressable>
+        </View>
+        {sizeHeight(16)}
+        {buildHeader()}
+        {sizeHeight(16)}
+        {buildDaysOfWeek()}
+        {buildCalendarDays()}
+      </View>
+    </View>
+  );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: palette.background } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.background },
+  column: { padding: 16 },
+  taskLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  taskHeading: { ...TextStyles.heading1, fontSize: 20 },
+  link: { ...Platform.select({ web: { cursor: 'pointer' } }) },
+  viewAll: { ...TextStyles.subTitle, fontSize: 15 },
+  tiles: { flexDirection: 'row', gap: 16 },
+  tile: { flex: 1 },
+  panel: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: palette.accent,
+    borderBottomLeftRadius: 30,
+    borderBottomRightRadius: 30,
+    padding: 16,
+  },
+  greetingLine: { flexDirection: 'row', alignItems: 'center' },
+  greeting: { flex: 1, flexDirection: 'row', alignItems: 'flex-end' },
+  greetingText: { ...TextStyles.heading1, flexShrink: 1 },
+  bell: {
+    backgroundColor: palette.white,
+    borderRadius: 8,
+    padding: 8,
+    ...Platform.select({ web: { cursor: 'pointer' } }),
+  },
+  pressed: { opacity: 0.7 },
+});

@@ -1,10 +1,69 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useHolder } from '../../core/holders';
+import { useNavigator } from '../../core/navigation';
+import { HomeProvider } from '../../providers/HomeProvider';
 import { palette } from '../../static_data/palette';
+import { TextStyles } from '../../static_data/textStyles';
+import { sizeHeight } from '../../widgets/dynamicsize';
+import { FloatingBottomButton, floatingButtonClearance } from '../../widgets/FloatingBottomButton';
+import { MainAppBar } from '../../widgets/MainAppBar';
+import { mainTextField } from '../../widgets/mainTextField';
+import { SvgAsset } from '../../widgets/SvgAsset';
+import { SettingLine } from './SettingLine';
 
-// Placeholder until the screen lands.
+/** The custom-habit form. Nothing in it is stored: "Save" only shows the success dialog. */
 export function CreateHabit() {
-  return <View style={styles.screen} />;
+  const homeProvider = useHolder(HomeProvider);
+  const navigator = useNavigator();
+
+  return (
+    <View style={styles.screen}>
+      <MainAppBar title="Create custom habit" isBack />
+      <ScrollView bounces contentContainerStyle={styles.form}>
+        {mainTextField('Name of habit')}
+        {sizeHeight(16)}
+        <View style={styles.iconCard}>
+          <Text style={styles.iconHeading}>Choose an icon</Text>
+          <View style={styles.iconGrid}>
+            {homeProvider.habitList.map((habit) => (
+              <View key={habit.title} style={styles.iconCell}>
+                <View style={styles.iconCircle}>
+                  <SvgAsset path={habit.icon} tint={palette.black} />
+                </View>
+              </View>
+            ))}
+          </View>
+        </View>
+        {sizeHeight(16)}
+        <SettingLine label="Frequency" value="Every day" />
+        {sizeHeight(16)}
+        <SettingLine label="Repeats" value="1 times per day" />
+        {sizeHeight(16)}
+        <SettingLine label="Reminders" value="11:00 PM" />
+        {sizeHeight(16)}
+      </ScrollView>
+      <FloatingBottomButton
+        title="Save"
+        onPress={() => void navigator.showDialog('habitSuccessDialog')}
+      />
+    </View>
+  );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: palette.background } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.background },
+  form: { padding: 16, paddingBottom: floatingButtonClearance },
+  iconCard: { backgroundColor: palette.white, borderRadius: 16, padding: 16 },
+  iconHeading: { ...TextStyles.subTitle, color: palette.black, marginBottom: 10 },
+  iconGrid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 16 },
+  iconCell: { width: '25%', height: 50, alignItems: 'center', justifyContent: 'center' },
+  iconCircle: {
+    height: '100%',
+    aspectRatio: 1,
+    borderRadius: 25,
+    backgroundColor: palette.habitIconCircle,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,6 +1,16 @@
-import { DialogFrame } from '../../widgets/DialogFrame';
+import { useNavigator } from '../../core/navigation';
+import { SuccessDialogPanel } from '../../widgets/SuccessDialogPanel';
 
-// Placeholder until the dialog lands.
+/** Shown after "Save" of the habit form; leads into a new tab shell as the only screen. */
 export function HabitSuccessDialog() {
-  return <DialogFrame label="HabitSuccessDialog">{null}</DialogFrame>;
+  const navigator = useNavigator();
+  return (
+    <SuccessDialogPanel
+      title="Habit add success"
+      message="You have successfully create new habit now go to home. for continue journey."
+      buttonTitle="Go to Home"
+      onPress={() => navigator.replaceAll('/bottomNavScreen')}
+      gaps={{ outer: 28, inner: 13 }}
+    />
+  );
 }

@@ -1,0 +1,73 @@
+/**
+ * Calendar arithmetic of the home tab's week strip. Every step counts calendar days in local
+ * time (setDate), never 24-hour durations: a day that gains or loses an hour to daylight saving
+ * would otherwise move the week's start or the weekday of a week step.
+ */
+
+/** The Monday-first weekday labels of the strip. */
+export const weekdayLabels = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
+
+/** The picker's first and last selectable dates, both at 00:00 local time. */
+export function pickerRange(): { first: Date; last: Date } {
+  return { first: new Date(2005, 0, 1), last: new Date(2030, 0, 1) };
+}
+
+/** The date moved by whole calendar days, at the same time of day. */
+export function addDays(date: Date, days: number): Date {
+  const moved = new Date(date);
+  moved.setDate(moved.getDate() + days);
+  return moved;
+}
+
+/** The date moved by whole weeks, keeping the weekday and the time of day. */
+export function weekStep(date: Date, weeks: number): Date {
+  return addDays(date, 7 * weeks);
+}
+
+/** The date at 00:00 local time. */
+export function startOfDay(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+/** The Monday of the date's week, at the date's time of day. */
+export function weekStart(date: Date): Date {
+  const mondayBased = (date.getDay() + 6) % 7;
+  return addDays(date, -mondayBased);
+}
+
+/** The seven dates of the date's week, Monday first, each at 00:00. */
+export function weekDays(date: Date): Date[] {
+  const start = weekStart(date);
+  return weekdayLabels.map(
+    (_label, index) => new Date(start.getFullYear(), start.getMonth(), start.getDate() + index),
+  );
+}
+
+/** A cell is marked by its day of the month alone. */
+export function isMarked(cell: Date, selected: Date): boolean {
+  return cell.getDate() === selected.getDate();
+}
+
+// Formatters are made per call: one made earlier would keep the time zone of its moment.
+
+/** "January 2025". */
+export function formatMonthTitle(date: Date): string {
+  return new Intl.DateTimeFormat('en-US', { month: 'long', year: 'numeric' }).format(date);
+}
+
+/** "Wednesday, January 15, 2025": the spoken name of a day cell. */
+export function formatFullDate(date: Date): string {
+  return new Intl.DateTimeFormat('en-US', {
+    weekday: 'long',
+    month: 'long',
+    day: 'numeric',
+    year: 'numeric',
+  }).format(date);
+}
+
+/** The date brought into [first, last], so the picker always opens on a selectable day. */
+export function clampDate(date: Date, first: Date, last: Date): Date {
+  if (date < first) return new Date(first);
+  if (date > last) return new Date(last);
+  return date;
+}

@@ -1,0 +1,150 @@
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useHolder } from '../../core/holders';
+import { useNavigator } from '../../core/navigation';
+import { HomeProvider } from '../../providers/HomeProvider';
+import {
+  formatFullDate,
+  formatMonthTitle,
+  isMarked,
+  pickerRange,
+  weekDays,
+  weekdayLabels,
+} from '../../providers/weekCalendar';
+import { palette } from '../../static_data/palette';
+import { TextStyles } from '../../static_data/textStyles';
+import { sizeWidth } from '../../widgets/dynamicsize';
+import { SvgAsset } from '../../widgets/SvgAsset';
+import type { AssetPath } from '../../widgets/svgAssets';
+import { openDatePicker } from './openDatePicker';
+
+function HeaderButton({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: AssetPath;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      role="button"
+      aria-label={label}
+      hitSlop={8}
+      style={({ pressed }) => [styles.headerButton, pressed && styles.pressed]}
+    >
+      <SvgAsset path={icon} />
+    </Pressable>
+  );
+}
+
+function CalendarHeader() {
+  const homeProvider = useHolder(HomeProvider);
+  const navigator = useNavigator();
+  const onPick = async () => {
+    const picked = await openDatePicker(navigator, homeProvider.pickerValue, pickerRange());
+    homeProvider.updatePickedDate(picked);
+  };
+  return (
+    <View style={styles.header}>
+      <Text style={styles.title} role="heading" numberOfLines={1}>
+        {formatMonthTitle(homeProvider.selectedDate)}
+      </Text>
+      <HeaderButton icon="assets/icons/Calendar.svg" label="Pick a date" onPress={onPick} />
+      {sizeWidth()}
+      <HeaderButton
+        icon="assets/icons/arrow left.svg"
+        label="Previous week"
+        onPress={() => homeProvider.previousWeek()}
+      />
+      {sizeWidth()}
+      <HeaderButton
+        icon="assets/icons/arrow right.svg"
+        label="Next week"
+        onPress={() => homeProvider.nextWeek()}
+      />
+    </View>
+  );
+}
+
+function DaysOfWeek() {
+  return (
+    <View style={styles.row}>
+      {weekdayLabels.map((label) => (
+        <Text key={label} style={styles.weekday} numberOfLines={1}>
+          {label}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+function CalendarDays() {
+  const homeProvider = useHolder(HomeProvider);
+  const selected = homeProvider.selectedDate;
+  return (
+    <View style={styles.row}>
+      {weekDays(selected).map((day) => {
+        const marked = isMarked(day, selected);
+        return (
+          <Pressable
+            key={day.getTime()}
+            onPress={() => homeProvider.selectDay(day)}
+            role="button"
+            aria-label={formatFullDate(day)}
+            aria-selected={marked}
+            style={styles.dayCell}
+          >
+            <View style={[styles.dayCircle, marked && styles.markedCircle]}>
+              <Text style={[styles.dayNumber, marked && styles.markedNumber]}>{day.getDate()}</Text>
+            </View>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The calendar's header line: month title, picker button, previous and next week. */
+export function buildHeader() {
+  return <CalendarHeader />;
+}
+
+/** The row of weekday labels, Monday first. */
+export function buildDaysOfWeek() {
+  return <DaysOfWeek />;
+}
+
+/** The strip of the seven days of the selected date's week, the selected day marked. */
+export function buildCalendarDays() {
+  return <CalendarDays />;
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center' },
+  title: { ...TextStyles.heading1, fontSize: 19, flex: 1 },
+  headerButton: { ...Platform.select({ web: { cursor: 'pointer' } }) },
+  pressed: { opacity: 0.6 },
+  row: { flexDirection: 'row' },
+  weekday: { ...TextStyles.subTitle, fontSize: 14, flex: 1, textAlign: 'center' },
+  dayCell: {
+    flex: 1,
+    aspectRatio: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...Platform.select({ web: { cursor: 'pointer' } }),
+  },
+  dayCircle: {
+    height: '100%',
+    aspectRatio: 1,
+    borderRadius: 999,
+    padding: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markedCircle: { backgroundColor: palette.white },
+  dayNumber: { ...TextStyles.subTitle, fontSize: 14 },
+  markedNumber: { color: palette.black },
+});

@@ -1,0 +1,30 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '../../static_data/palette';
+import { TextStyles } from '../../static_data/textStyles';
+import { SvgAsset } from '../../widgets/SvgAsset';
+
+/** A white line of the habit form with a label, its fixed value and an arrow. Display only. */
+export function SettingLine({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.line}>
+      <Text style={styles.text}>{label}</Text>
+      <View style={styles.gap} />
+      <Text style={styles.text}>{value}</Text>
+      <SvgAsset path="assets/icons/arrow right.svg" tint={palette.black} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.white,
+    borderRadius: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  text: { ...TextStyles.subTitle, color: palette.black },
+  gap: { flex: 1 },
+});

@@ -1,0 +1,40 @@
+import DateTimePicker from '@react-native-community/datetimepicker';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useDialogRequest } from '../core/navigation';
+import { palette } from '../static_data/palette';
+import { TextStyles } from '../static_data/textStyles';
+import type { DatePickerArgs } from './datePickerArgs';
+import { DialogFrame } from './DialogFrame';
+
+/** iOS: the system's inline calendar in a modal; a tap on a day chooses it. */
+export function DatePickerDialog() {
+  const { args, close } = useDialogRequest<DatePickerArgs, number>();
+  const { initial, min, max } = args as DatePickerArgs;
+  return (
+    <DialogFrame label="Pick a date">
+      <View style={styles.panel}>
+        <DateTimePicker
+          value={new Date(initial)}
+          mode="date"
+          display="inline"
+          locale="en-US"
+          themeVariant="dark"
+          accentColor={palette.accent}
+          minimumDate={new Date(min)}
+          maximumDate={new Date(max)}
+          onValueChange={(_event, date) => close(date.getTime())}
+        />
+        <Pressable onPress={() => close()} role="button" aria-label="Cancel" style={styles.cancel}>
+          <Text style={[TextStyles.buttonTitle, styles.cancelTitle]}>Cancel</Text>
+        </Pressable>
+      </View>
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { padding: 16 },
+  cancel: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 10 },
+  cancelTitle: { color: palette.accent },
+});
