@@ -1,10 +1,69 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../../static_data/palette';
+import { TextStyles } from '../../static_data/textStyles';
+import { MainAppBar } from '../../widgets/MainAppBar';
+import { SvgAsset } from '../../widgets/SvgAsset';
 
-// Placeholder until the page lands.
-export function NotificationScreen() {
-  return <View style={styles.screen} />;
+// Seven copies of one sample card: the app has no notifications of its own yet.
+const cards = Array.from({ length: 7 }, (_, index) => index);
+
+function NotificationCard() {
+  return (
+    <View style={styles.card}>
+      <View style={styles.iconCircle}>
+        <SvgAsset path="assets/icons/notificationfill.svg" tint={palette.accent} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={1}>
+          Time to crush your goals{' '}
+        </Text>
+        <Text style={styles.message} numberOfLines={4}>
+          Time to crush your goals! don&apos;t forgot to track your study tim4 today
+        </Text>
+        <Text style={styles.time} numberOfLines={4}>
+          11 min ago
+        </Text>
+      </View>
+    </View>
+  );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: palette.background } });
+/** The notification tab: a list of sample notification cards. Nothing on it reacts to a tap. */
+export function NotificationScreen() {
+  return (
+    <View style={styles.screen}>
+      <MainAppBar title="Notifications" />
+      <ScrollView bounces alwaysBounceVertical contentContainerStyle={styles.list}>
+        {cards.map((index) => (
+          <NotificationCard key={index} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.background },
+  list: { padding: 16, gap: 16 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 16,
+    padding: 16,
+    borderRadius: 16,
+    backgroundColor: palette.card,
+  },
+  iconCircle: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: palette.notificationIconCircle,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, alignItems: 'flex-start' },
+  title: { ...TextStyles.heading1, fontSize: 20, alignSelf: 'stretch' },
+  message: { ...TextStyles.subTitle, marginTop: 6 },
+  time: { ...TextStyles.subTitle, fontSize: 15, marginTop: 8 },
+});

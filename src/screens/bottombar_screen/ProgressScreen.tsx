@@ -1,10 +1,119 @@
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useHolder } from '../../core/holders';
+import { useNavigator } from '../../core/navigation';
+import { HomeProvider } from '../../providers/HomeProvider';
 import { palette } from '../../static_data/palette';
+import { TextStyles } from '../../static_data/textStyles';
+import { sizeHeight } from '../../widgets/dynamicsize';
+import { MainAppBar } from '../../widgets/MainAppBar';
+import { taskContainer } from '../../widgets/taskContainer';
+import { BarChart } from './BarChart';
+import { RadialChart } from './RadialChart';
+import { SimpleBarChart } from './SimpleBarChart';
 
-// Placeholder until the page lands.
-export function ProgressScreen() {
-  return <View style={styles.screen} />;
+/** One ring of the radial chart. */
+export type ChartData = Readonly<{ label: string; value: number; color: string }>;
+
+function buildChartData(): readonly ChartData[] {
+  return [
+    { label: 'Ardel', value: 56, color: palette.accent },
+    { label: 'Bexon', value: 100, color: palette.chartYellow },
+    { label: 'Cadry', value: 11, color: palette.chartViolet },
+  ];
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: palette.background } });
+// Fixed sample figures: they pair with the rings by colour only.
+const legend = [
+  { name: 'Habits', number: '85', color: palette.chartYellow },
+  { name: 'Check-ins', number: '56', color: palette.accent },
+  { name: 'Mood tracker', number: '11', color: palette.chartViolet },
+] as const;
+
+/** The progress tab: the summary with its radial chart, four habits and the two bar charts. */
+export function ProgressScreen() {
+  const homeProvider = useHolder(HomeProvider);
+  const navigator = useNavigator();
+  const [chartData] = useState(buildChartData);
+
+  return (
+    <View style={styles.screen}>
+      <MainAppBar title="Progress" />
+      <ScrollView bounces alwaysBounceVertical>
+        <View style={styles.margin}>
+          <View style={styles.summary}>
+            <View style={styles.legend}>
+              {legend.map((entry, index) => (
+                <View key={entry.name}>
+                  {index > 0 ? sizeHeight(12) : null}
+                  <View style={styles.legendLine}>
+                    <View style={[styles.dot, { backgroundColor: entry.color }]} />
+                    <Text style={styles.legendName}>{entry.name}</Text>
+                  </View>
+                  <Text style={styles.legendNumber}>{entry.number}</Text>
+                </View>
+              ))}
+            </View>
+            <View style={styles.flexSpace} />
+            <View style={styles.chartSlot}>
+              <RadialChart data={chartData} />
+            </View>
+          </View>
+          {sizeHeight(16)}
+          <View style={styles.headingRow}>
+            <Text style={styles.heading}>Daily task</Text>
+            <Pressable role="link" onPress={() => navigator.push('/todayTask')}>
+              <Text style={styles.viewAll}>View all</Text>
+            </Pressable>
+          </View>
+          {sizeHeight(16)}
+        </View>
+        <ScrollView
+          horizontal
+          bounces
+          alwaysBounceHorizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.strip}
+          contentContainerStyle={styles.stripContent}
+        >
+          {homeProvider.habitList.slice(0, 4).map((habit) => (
+            <View key={habit.title}>
+              {taskContainer(habit.icon, habit.subtitle, habit.title, styles.tile)}
+            </View>
+          ))}
+        </ScrollView>
+        <View style={styles.barChart}>
+          <BarChart />
+        </View>
+        <SimpleBarChart />
+        {sizeHeight(16)}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.background },
+  margin: { paddingHorizontal: 16 },
+  summary: {
+    flexDirection: 'row',
+    backgroundColor: palette.card,
+    borderRadius: 16,
+    paddingLeft: 16,
+  },
+  legend: { justifyContent: 'space-evenly', alignItems: 'flex-start' },
+  legendLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  dot: { width: 12, height: 12, borderRadius: 6 },
+  legendName: { ...TextStyles.subTitle, fontSize: 14 },
+  legendNumber: { ...TextStyles.subTitle, fontSize: 16 },
+  flexSpace: { flex: 1 },
+  chartSlot: { flex: 3, height: 200 },
+  headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  heading: { ...TextStyles.heading1, fontSize: 20 },
+  viewAll: { ...TextStyles.subTitle, fontSize: 15 },
+  strip: { height: 160, flexGrow: 0 },
+  stripContent: { paddingHorizontal: 16, gap: 16 },
+  tile: { width: 150, height: 160 },
+  barChart: { padding: 16 },
+});

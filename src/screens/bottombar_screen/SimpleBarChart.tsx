@@ -1,0 +1,133 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Platform, StyleSheet, Text, useAnimatedValue, View } from 'react-native';
+
+import { palette } from '../../static_data/palette';
+import { TextStyles } from '../../static_data/textStyles';
+import { sizeHeight } from '../../widgets/dynamicsize';
+import { ActivityBar } from './ActivityBar';
+import { barScale, tooltipTop, valueText } from './barScale';
+
+const values: readonly number[] = [20, 30, 60, 30, 40, 13];
+
+/** How long a tooltip stays after a tap, then how long it takes to fade. */
+const tooltipShown = 1500;
+const tooltipFade = 300;
+
+type Tooltip = { index: number; floor: number };
+
+/** The "Average bpm" card: six bars over a value axis; a tap highlights a bar and shows its value. */
+export function SimpleBarChart() {
+  const scale = barScale(values);
+  const [selectedBar, setSelectedBar] = useState(-1);
+  const [barHeights, setBarHeights] = useState<readonly number[]>(() => scale.heights.map(() => 0));
+  const [tooltip, setTooltip] = useState<Tooltip | null>(null);
+  const tooltipOpacity = useAnimatedValue(0);
+  const card = useRef<View>(null);
+  const slots = useRef<(View | null)[]>([]);
+  const fading = useRef<Animated.CompositeAnimation | null>(null);
+
+  useEffect(() => {
+    // The bars grow from zero, so their heights are set only once the first frame is drawn.
+    const frame = requestAnimationFrame(() => setBarHeights(barScale(values).heights));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  useEffect(() => () => fading.current?.stop(), []);
+
+  const showTooltip = (index: number) => {
+    setSelectedBar(index);
+    setTooltip({ index, floor: -Infinity });
+    // A tooltip that would reach above the card is kept inside it.
+    const slot = slots.current[index];
+    if (slot && card.current) {
+      slot.measureLayout(card.current, (_x, y) => setTooltip({ index, floor: -y }));
+    }
+    fading.current?.stop();
+    tooltipOpacity.setValue(1);
+    fading.current = Animated.sequence([
+      Animated.delay(tooltipShown),
+      Animated.timing(tooltipOpacity, {
+        toValue: 0,
+        duration: tooltipFade,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    ]);
+    fading.current.start(({ finished }) => {
+      if (finished) setTooltip(null);
+    });
+  };
+
+  return (
+    <View style={styles.card} ref={card}>
+      <Text style={styles.heading}>Average bpm</Text>
+      <Text>
+        <Text style={TextStyles.heading1}>29</Text>
+        <Text style={TextStyles.subTitle}> bpm</Text>
+      </Text>
+      {sizeHeight(16)}
+      <View style={styles.chart}>
+        <View style={styles.axis}>
+          {scale.labels.map((label, i) => (
+            <Text key={i} style={styles.axisLabel}>
+              {label}
+            </Text>
+          ))}
+        </View>
+        <View style={styles.bars}>
+          {scale.heights.map((_, index) => (
+            <View key={index} ref={(slot) => void (slots.current[index] = slot)}>
+              <ActivityBar
+                value={values[index]}
+                height={barHeights[index] ?? 0}
+                selected={index === selectedBar}
+                onPress={() => showTooltip(index)}
+                tooltip={
+                  tooltip?.index === index ? (
+                    <Animated.View
+                      role="tooltip"
+                      style={[
+                        styles.tooltipPlace,
+                        {
+                          top: tooltipTop(values[index], barHeights[index] ?? 0, tooltip.floor),
+                          opacity: tooltipOpacity,
+                        },
+                      ]}
+                    >
+                      <Text style={[TextStyles.subTitle, styles.tooltip]}>
+                        {valueText(values[index])}
+                      </Text>
+                    </Animated.View>
+                  ) : null
+                }
+              />
+            </View>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 16,
+    padding: 16,
+    backgroundColor: palette.card,
+    borderRadius: 16,
+    alignItems: 'flex-start',
+  },
+  heading: { ...TextStyles.heading1, fontSize: 20 },
+  chart: { flexDirection: 'row', alignItems: 'flex-end', alignSelf: 'stretch', gap: 8 },
+  axis: { justifyContent: 'flex-end' },
+  axisLabel: { ...TextStyles.subTitle, paddingVertical: 8 },
+  bars: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-evenly' },
+  tooltipPlace: { position: 'absolute', left: -60, right: -60, alignItems: 'center' },
+  tooltip: {
+    backgroundColor: palette.accent,
+    borderRadius: 8,
+    overflow: 'hidden',
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    textAlign: 'center',
+  },
+});

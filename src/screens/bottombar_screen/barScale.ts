@@ -1,0 +1,45 @@
+/** Height of the tallest bar, in units. */
+export const fullBarHeight = 200;
+
+/** A number in its shortest decimal form that keeps a fractional part: 60 → "60.0", 12.5 → "12.5". */
+export function valueText(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
+export type BarScale = {
+  max: number;
+  step: number;
+  /** The value axis, top first. */
+  labels: string[];
+  /** One target height per value; the largest value reaches the full height. */
+  heights: number[];
+};
+
+const noScale: BarScale = { max: 0, step: 0, labels: [], heights: [] };
+
+/**
+ * The value axis and bar heights for a list of values. Without values or without a positive
+ * maximum there is nothing to scale against, so there are no bars and no labels.
+ */
+export function barScale(values: readonly number[]): BarScale {
+  if (values.length === 0) return noScale;
+  const max = values.reduce((left, right) => (left > right ? left : right));
+  if (!(max > 0)) return noScale;
+  const step = Math.ceil(max / 5);
+  const count = Math.ceil(max / step) + 1;
+  return {
+    max,
+    step,
+    labels: Array.from({ length: count }, (_, i) => valueText(max - step * i)),
+    heights: values.map((value) => (value / max) * fullBarHeight),
+  };
+}
+
+/**
+ * Where a bar's tooltip starts, from the top of the bar's slot: its top edge lies value + 60
+ * above the bar's centre, and never above `floor`.
+ */
+export function tooltipTop(value: number, barHeight: number, floor = -Infinity): number {
+  const centre = fullBarHeight - barHeight / 2;
+  return Math.max(centre - (value + 60), floor);
+}
