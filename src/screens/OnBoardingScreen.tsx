@@ -29,22 +29,24 @@ export function OnBoardingScreen() {
   const [pageHeight, setPageHeight] = useState(0);
   const { onBoardingList, currentIndex, pageController, isLastPage } = onBoardingProvider;
 
-  useEffect(
-    () =>
-      pageController.attach({
-        jumpTo: (page) => pages.current?.scrollTo({ x: page * width, animated: false }),
-      }),
-    [pageController, width],
+  // The view reports the page it shows whenever the nearest whole page changes.
+  const reportPage = (page: number) => {
+    const shown = Math.min(Math.max(page, 0), onBoardingList.length - 1);
+    pageController.report(shown);
+    if (shown !== onBoardingProvider.currentIndex) onBoardingProvider.upDateCurrentIndex(shown);
+  };
+
+  useEffect(() =>
+    pageController.attach({
+      jumpTo: (page) => {
+        pages.current?.scrollTo({ x: page * width, animated: false });
+        reportPage(page);
+      },
+    }),
   );
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / width);
-    const shown = Math.min(Math.max(page, 0), onBoardingList.length - 1);
-    if (shown !== pageController.page || shown !== onBoardingProvider.currentIndex) {
-      pageController.report(shown);
-      onBoardingProvider.upDateCurrentIndex(shown);
-    }
-  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    reportPage(Math.round(event.nativeEvent.contentOffset.x / width));
 
   const onNext = () => {
     if (onBoardingProvider.isLastPage) navigator.replaceAll('/loginScreen');
@@ -70,7 +72,10 @@ export function OnBoardingScreen() {
         style={styles.pages}
       >
         {onBoardingList.map((entry) => (
-          <View key={entry.image} style={[styles.page, { width, height: pageHeight }]}>
+          <View
+            key={entry.image}
+            style={[styles.page, { width, height: pageHeight, paddingTop: height * 0.06 }]}
+          >
             <View style={styles.picture}>
               <SvgAsset path={entry.image} />
             </View>
@@ -119,7 +124,7 @@ export function OnBoardingScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.background, justifyContent: 'center' },
   pages: { flex: 1 },
-  page: { alignItems: 'stretch', paddingTop: 16 },
+  page: { alignItems: 'stretch' },
   picture: { alignItems: 'center' },
   flexible: { flex: 1 },
   texts: { marginHorizontal: 16 },

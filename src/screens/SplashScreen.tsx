@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, useAnimatedValue, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
+import { nativeDriver, useAnimatedValue } from '../core/motion';
 import { useNavigator } from '../core/navigation';
 import { palette } from '../static_data/palette';
 import { TextStyles } from '../static_data/textStyles';
@@ -18,7 +19,7 @@ export function SplashScreen() {
       toValue: 1,
       duration: 2000,
       easing: Easing.bezier(0.42, 0, 1, 1),
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: nativeDriver,
     });
     controller.start();
     return () => {

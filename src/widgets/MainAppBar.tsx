@@ -1,7 +1,8 @@
 import { type ReactNode, useEffect } from 'react';
-import { Animated, Easing, Platform, StyleSheet, useAnimatedValue, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { nativeDriver, useAnimatedValue } from '../core/motion';
 import { useNavigator } from '../core/navigation';
 import { palette } from '../static_data/palette';
 import { TextStyles } from '../static_data/textStyles';
@@ -20,7 +21,7 @@ export function MainAppBar({ title, isBack, action }: Props) {
       toValue: 1,
       duration: 2000,
       easing: Easing.linear,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: nativeDriver,
     });
     fade.start();
     return () => fade.stop();
