@@ -20,23 +20,24 @@ class Counter extends ChangeNotifier {
 
 class Other extends ChangeNotifier {}
 
-const draws: Record<string, number> = {};
+const drawn = jest.fn<void, [string]>();
+const draws = (name: string) => drawn.mock.calls.filter(([who]) => who === name).length;
 
 function Reader({ name }: { name: string }) {
   const counter = useHolder(Counter);
-  draws[name] = (draws[name] ?? 0) + 1;
+  drawn(name);
   return <Text>{`${name}:${counter.value}`}</Text>;
 }
 
 function OnceReader() {
   const counter = useHolderOnce(Counter);
-  draws.once = (draws.once ?? 0) + 1;
+  drawn('once');
   return <Text>{`once:${counter.value}`}</Text>;
 }
 
 beforeEach(() => {
   built = 0;
-  for (const key of Object.keys(draws)) delete draws[key];
+  drawn.mockClear();
 });
 
 describe('holder slots', () => {
@@ -72,13 +73,13 @@ describe('holder slots', () => {
     act(() => slot.lookup().setValue(2));
     expect(screen.getByText('a:2')).toBeOnTheScreen();
     expect(screen.getByText('b:2')).toBeOnTheScreen();
-    expect(draws.a).toBe(2);
+    expect(draws('a')).toBe(2);
 
     act(() => slot.lookup().setValue(2));
-    expect(draws.a).toBe(3);
-    expect(draws.b).toBe(3);
+    expect(draws('a')).toBe(3);
+    expect(draws('b')).toBe(3);
     // A lookup without listening is not redrawn by the holder.
-    expect(draws.once).toBe(1);
+    expect(draws('once')).toBe(1);
   });
 
   it('find the slot of the asked type through the nested slots', () => {

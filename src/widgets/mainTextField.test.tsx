@@ -19,12 +19,16 @@ describe('emptyFieldMessage', () => {
 });
 
 let form: FormKey;
+const keepForm = (key: FormKey) => {
+  form = key;
+};
 
 function LoginLikeForm({ show = true }: { show?: boolean }) {
-  form = useFormKey();
+  const formKey = useFormKey();
+  keepForm(formKey);
   const [buffer] = useState(() => new TextBuffer());
   return (
-    <Form formKey={form}>
+    <Form formKey={formKey}>
       {show
         ? mainTextField('Enter your email address', { controller: buffer, errorType: 'Email' })
         : null}
