@@ -1,15 +1,7 @@
 import { useEffect } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  StyleSheet,
-  Text,
-  useAnimatedValue,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Easing, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { nativeDriver, useAnimatedValue } from '../../core/motion';
 import { palette } from '../../static_data/palette';
 import { TextStyles } from '../../static_data/textStyles';
 import { sizeHeight } from '../../widgets/dynamicsize';
@@ -37,7 +29,7 @@ export function BarChart() {
       toValue: 1,
       duration: 1000,
       easing: Easing.bezier(0.4, 0, 0.2, 1),
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: nativeDriver,
     });
     // The first frame shows empty tracks; the bars grow from the one after it.
     const frame = requestAnimationFrame(() => grow.start());

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { Animated, Easing, Platform, StyleSheet, useAnimatedValue } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
+import { nativeDriver, useAnimatedValue } from '../../core/motion';
 import { TextStyles } from '../../static_data/textStyles';
 
 /** The greeting's hand: glides 3 up and 3 right in a second, jumps back, without end. */
@@ -13,7 +14,7 @@ export function WavingHandAnimation() {
         toValue: 1,
         duration: 1000,
         easing: Easing.bezier(0.42, 0, 0.58, 1),
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: nativeDriver,
       }),
     );
     loop.start();

@@ -1,0 +1,121 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launch, openApp, reachLogin, screenshotDir, settle } from './support/app';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+/** The spoken names of the seven cells of the week strip, Monday first. */
+async function stripNames(page: Page): Promise<string[]> {
+  return page
+    .getByRole('button', { name: /^(Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday), / })
+    .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('aria-label') ?? ''));
+}
+
+async function selectedDay(page: Page): Promise<string> {
+  return (
+    (await page
+      .locator('[role="button"][aria-selected="true"]')
+      .first()
+      .getAttribute('aria-label')) ?? ''
+  );
+}
+
+describe('the habits area in the browser', () => {
+  it('logs in, moves through the calendar, the tabs and the habit form, and leaves by back', async () => {
+    const { page, console } = await openApp(browser);
+    await reachLogin(page);
+    await page.getByLabel('Enter your email address').fill('quenby@example.com');
+    await page.getByLabel('Enter your password').fill('secret');
+    await page.getByRole('button', { name: 'Log in' }).click();
+
+    // The home tab.
+    await page.getByText('Today task').waitFor();
+    await expect(
+      page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'),
+    ).resolves.toBe('true');
+    await settle(page, 1400);
+    await page.screenshot({ path: `${screenshotDir}/home.png` });
+
+    // Previous and next week keep the weekday; the strip starts on Monday.
+    const start = await selectedDay(page);
+    const weekday = start.split(',')[0];
+    await page.getByRole('button', { name: 'Previous week' }).click();
+    const before = await selectedDay(page);
+    expect(before).not.toBe(start);
+    expect(before.startsWith(weekday)).toBe(true);
+    expect((await stripNames(page))[0]).toMatch(/^Monday, /);
+    await page.getByRole('button', { name: 'Next week' }).click();
+    expect(await selectedDay(page)).toBe(start);
+
+    // A tap on another day marks it.
+    const names = await stripNames(page);
+    const other = names.find((name) => name !== start)!;
+    await page.getByRole('button', { name: other, exact: true }).click();
+    expect(await selectedDay(page)).toBe(other);
+
+    // The picker opens over the screen, and a chosen day moves the strip to it.
+    await page.getByRole('button', { name: 'Pick a date' }).click();
+    const picker = page.getByRole('dialog', { name: 'Pick a date' });
+    await picker.waitFor();
+    await settle(page, 400);
+    await page.screenshot({ path: `${screenshotDir}/home-date-picker.png` });
+    await page.getByRole('button', { name: 'Next month' }).click();
+    const chosen = picker.getByRole('button', { name: / 15, \d{4}$/ });
+    const chosenName = (await chosen.getAttribute('aria-label'))!;
+    await chosen.click();
+    await picker.waitFor({ state: 'detached' });
+    expect(await selectedDay(page)).toBe(chosenName);
+
+    // The bell selects the notification tab.
+    await page.getByRole('button', { name: 'Notifications' }).click();
+    await expect(
+      page.getByRole('tab', { name: 'Notification' }).getAttribute('aria-selected'),
+    ).resolves.toBe('true');
+    expect(await page.getByText('Today task').count()).toBe(0);
+
+    // "View all" pushes today's tasks; back returns to the home tab as it was.
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByRole('link', { name: 'View all' }).click();
+    await page.getByText('Running up to 05km').waitFor();
+    await settle(page, 2100);
+    await page.screenshot({ path: `${screenshotDir}/today-task.png` });
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByText('Running up to 05km').waitFor({ state: 'detached' });
+    expect(await selectedDay(page)).toBe(chosenName);
+
+    // Add habit, the form, "Save" and "Go to Home".
+    await page.getByRole('tab', { name: 'Add habit' }).click();
+    await page.getByText('Cooking daily 1 food dish').waitFor();
+    await settle(page, 2100);
+    await page.screenshot({ path: `${screenshotDir}/add-habit.png` });
+    await page.getByRole('button', { name: 'Create custom habit' }).click();
+    await page.getByText('Choose an icon').waitFor();
+    await page.getByLabel('Name of habit').fill('Stretching');
+    await settle(page, 2100);
+    await page.screenshot({ path: `${screenshotDir}/create-habit.png` });
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByText('Habit add success').waitFor();
+    await settle(page, 400);
+    await page.screenshot({ path: `${screenshotDir}/habit-success.png` });
+    await page.getByRole('button', { name: 'Go to Home' }).click();
+    await page.getByText('Habit add success').waitFor({ state: 'detached' });
+    await page.getByText('Choose an icon').waitFor({ state: 'detached' });
+    // The new shell opens on the tab that was selected: add habit.
+    await expect(
+      page.getByRole('tab', { name: 'Add habit' }).getAttribute('aria-selected'),
+    ).resolves.toBe('true');
+
+    // The new shell is the only screen: back leaves the app.
+    await page.goBack();
+    // The history entries of the replaced screens are skipped in one more step.
+    await page.waitForURL('about:blank');
+    // Chromium's own verbose DOM hints (the log-in page's password field) are not app output.
+    expect(console.filter((line) => !line.startsWith('verbose: '))).toEqual([]);
+  });
+});
