@@ -1,13 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  StyleSheet,
-  TextInput,
-  useAnimatedValue,
-  View,
-} from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { palette } from '../static_data/palette';
 import { TextStyles } from '../static_data/textStyles';
@@ -22,7 +14,8 @@ export function codeDigits(text: string): string {
 
 /** A digit that scales into its cell when it appears. */
 function Digit({ digit }: { digit: string }) {
-  const scale = useAnimatedValue(0);
+  // useState rather than useAnimatedValue, which react-native-web does not have.
+  const [scale] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const grow = Animated.timing(scale, {
       toValue: 1,
@@ -40,7 +33,7 @@ function Digit({ digit }: { digit: string }) {
 
 /** The blinking cursor of the next free cell. */
 function Cursor() {
-  const opacity = useAnimatedValue(1);
+  const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
     const blink = Animated.loop(
       Animated.sequence([

@@ -41,7 +41,8 @@ export const fieldTextStyles = StyleSheet.create({
     padding: 0,
     margin: 0,
     // The box draws the focus outline; the browser's own would double it.
-    ...Platform.select({ web: { outlineWidth: 0 } }),
+    // Chromium draws its 'auto' focus ring whatever the width, so the style is set too.
+    ...Platform.select({ web: { outlineWidth: 0, outlineStyle: 'solid' } }),
   },
   hint: {
     ...TextStyles.subTitle,

@@ -128,7 +128,8 @@ export function mainTextField(hint: string, options: MainTextFieldOptions = {}) 
 
 const styles = StyleSheet.create({
   inputSlot: { flex: 1, justifyContent: 'center', minHeight: 24 },
-  hint: { position: 'absolute', left: 0, right: 0 },
+  // Drawn over the input on the web (positioned), so taps must pass through it to the input.
+  hint: { position: 'absolute', left: 0, right: 0, pointerEvents: 'none' },
   trailing: {
     width: 25,
     height: 25,
