@@ -1,4 +1,8 @@
 /** Unit and screen tests; the browser tests in e2e/ run separately against the web export. */
+// Date-dependent tests run in a zone with daylight saving, whatever the machine's zone. Set here,
+// before the workers start: a test file's process.env is a copy that Date does not read.
+process.env.TZ = 'America/New_York';
+
 module.exports = {
   preset: 'jest-expo',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
