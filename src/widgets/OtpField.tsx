@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, TextInput, View } from 'react-native';
 
+import { nativeDriver, useAnimatedValue } from '../core/motion';
 import { palette } from '../static_data/palette';
 import { TextStyles } from '../static_data/textStyles';
 
 const length = 6;
-const useNativeDriver = Platform.OS !== 'web';
 
 /** Keeps the digits of a typed or pasted text, at most six. */
 export function codeDigits(text: string): string {
@@ -14,14 +14,13 @@ export function codeDigits(text: string): string {
 
 /** A digit that scales into its cell when it appears. */
 function Digit({ digit }: { digit: string }) {
-  // useState rather than useAnimatedValue, which react-native-web does not have.
-  const [scale] = useState(() => new Animated.Value(0));
+  const scale = useAnimatedValue(0);
   useEffect(() => {
     const grow = Animated.timing(scale, {
       toValue: 1,
       duration: 180,
       easing: Easing.bezier(0.42, 0, 1, 1),
-      useNativeDriver,
+      useNativeDriver: nativeDriver,
     });
     grow.start();
     return () => grow.stop();
@@ -33,12 +32,12 @@ function Digit({ digit }: { digit: string }) {
 
 /** The blinking cursor of the next free cell. */
 function Cursor() {
-  const [opacity] = useState(() => new Animated.Value(1));
+  const opacity = useAnimatedValue(1);
   useEffect(() => {
     const blink = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 0, duration: 500, useNativeDriver }),
-        Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver }),
+        Animated.timing(opacity, { toValue: 0, duration: 500, useNativeDriver: nativeDriver }),
+        Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: nativeDriver }),
       ]),
     );
     blink.start();
