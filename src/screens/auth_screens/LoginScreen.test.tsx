@@ -1,10 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { SvgXml } from 'react-native-svg';
 
 import { renderApp } from '../../testing/renderApp';
+import { svgAssets } from '../../widgets/svgAssets';
 
 const email = () => screen.getByLabelText('Enter your email address');
 const password = () => screen.getByLabelText('Enter your password');
 const logIn = () => fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
+const eyePicture = (name: string): string =>
+  within(screen.getByRole('button', { name })).UNSAFE_getByType(SvgXml).props.xml;
 const messages = () => screen.queryAllByRole('alert').map((alert) => alert.props.children);
 
 beforeEach(() => jest.useFakeTimers());
@@ -53,12 +57,15 @@ describe('LoginScreen', () => {
     fireEvent.changeText(password(), 'secret');
     expect(password().props.secureTextEntry).toBe(true);
 
+    expect(eyePicture('Show password')).toBe(svgAssets['assets/icons/Eye.svg']);
+
     fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(password().props.secureTextEntry).toBe(false);
-    expect(screen.getByRole('button', { name: 'Hide password' })).toBeOnTheScreen();
+    expect(eyePicture('Hide password')).toBe(svgAssets['assets/icons/Eyeopen.svg']);
 
     fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
     expect(password().props.secureTextEntry).toBe(true);
+    expect(eyePicture('Show password')).toBe(svgAssets['assets/icons/Eye.svg']);
     expect(notified).toHaveBeenCalledTimes(2);
     expect(auth.loginPassController.text).toBe('secret');
   });
