@@ -3,10 +3,10 @@ import * as SystemUI from 'expo-system-ui';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './core/AppNavigator';
+import { GestureRoot } from './core/GestureRoot';
 import { HolderSlot, HolderSlotView } from './core/holders';
 import type { RouteName } from './core/routeNames';
 import { AuthProvider } from './providers/AuthProvider';
@@ -38,12 +38,12 @@ export function MyApp({ slots: givenSlots, initialRouteName }: Props) {
       <HolderSlotView slot={slots.auth}>
         <HolderSlotView slot={slots.home}>
           <HolderSlotView slot={slots.profile}>
-            <GestureHandlerRootView style={styles.root}>
+            <GestureRoot>
               <SafeAreaProvider style={styles.root}>
                 <StatusBar style="light" />
                 <AppNavigator initialRouteName={initialRouteName} />
               </SafeAreaProvider>
-            </GestureHandlerRootView>
+            </GestureRoot>
           </HolderSlotView>
         </HolderSlotView>
       </HolderSlotView>

@@ -1,16 +1,18 @@
 import { DarkTheme, NavigationContainer, type Theme, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { type ComponentType, useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { type ComponentType, Suspense, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../static_data/palette';
 import { followStack, startBrowserHistory } from './browserHistory';
-import { dialogTable } from './dialogTable';
+import { EdgeSwipeBack } from './EdgeSwipeBack';
 import { type DialogParams, navigationRef, settleDialog, type StackParamList } from './navigation';
-import { type DialogName, dialogNames, type RouteName } from './routeNames';
-import { Routes } from './routes';
+import { type DialogName, dialogNames, type RouteName, routeNames } from './routeNames';
+import { dialogFor, pageFor, preloadScreens } from './screenTable';
 
 const Stack = createStackNavigator<StackParamList>();
+
+const isPage = (name: string) => !(dialogNames as readonly string[]).includes(name);
 
 const theme: Theme = {
   ...DarkTheme,
@@ -35,7 +37,7 @@ function withDismissal(Dialog: ComponentType): ComponentType {
 }
 
 const dialogEntries = Object.fromEntries(
-  dialogNames.map((name) => [name, withDismissal(dialogTable[name])]),
+  dialogNames.map((name) => [name, withDismissal(dialogFor(name))]),
 ) as Record<DialogName, ComponentType>;
 
 type Props = { initialRouteName?: RouteName };
@@ -47,7 +49,10 @@ export function AppNavigator({ initialRouteName = '/splashScreen' }: Props) {
       ref={navigationRef}
       theme={theme}
       documentTitle={{ formatter: () => 'Tallyloom' }}
-      onReady={startBrowserHistory}
+      onReady={() => {
+        startBrowserHistory();
+        preloadScreens();
+      }}
       onStateChange={followStack}
     >
       <Stack.Navigator
@@ -59,13 +64,14 @@ export function AppNavigator({ initialRouteName = '/splashScreen' }: Props) {
           gestureDirection: 'horizontal',
           cardStyle: styles.card,
         }}
+        screenLayout={({ children, route, navigation }) => (
+          <EdgeSwipeBack enabled={navigation.canGoBack() && isPage(route.name)}>
+            <Suspense fallback={<View style={styles.loading} />}>{children}</Suspense>
+          </EdgeSwipeBack>
+        )}
       >
-        {Routes.names.map((name) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            getComponent={() => Routes.onGenerateRoute({ name })!.screen}
-          />
+        {routeNames.map((name) => (
+          <Stack.Screen key={name} name={name} getComponent={() => pageFor(name)} />
         ))}
         {dialogNames.map((name) => (
           <Stack.Screen
@@ -87,5 +93,6 @@ export function AppNavigator({ initialRouteName = '/splashScreen' }: Props) {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: palette.background },
+  loading: { flex: 1, backgroundColor: palette.background },
   dialogCard: { backgroundColor: palette.transparent },
 });

@@ -6,7 +6,7 @@ import { useNavigator } from '../core/navigation';
 import { palette } from '../static_data/palette';
 import { TextStyles } from '../static_data/textStyles';
 import { sizeHeight } from '../widgets/dynamicsize';
-import { SvgAsset } from '../widgets/SvgAsset';
+import { AppLogo } from '../widgets/AppLogo';
 
 /** The first screen of every run: the logo fades in, and after 3 s onboarding replaces it. */
 export function SplashScreen() {
@@ -31,7 +31,7 @@ export function SplashScreen() {
   return (
     <View style={styles.screen}>
       <Animated.View style={{ opacity: animation }} testID="splash-logo">
-        <SvgAsset path="assets/logos/AppLogo.svg" />
+        <AppLogo />
       </Animated.View>
       {sizeHeight(12)}
       <Text style={TextStyles.heading1} role="heading">

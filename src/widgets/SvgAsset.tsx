@@ -3,20 +3,17 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { type AssetPath, svgAssets } from './svgAssets';
+import { svgOwnSize } from './svgSize';
 
 type Size = { width: number; height: number };
 
 const ownSizes = new Map<AssetPath, Size>();
 const tintedXml = new Map<string, string>();
 
-/** The size a picture is drawn at unless a box is given: its root width and height. */
 export function ownSize(path: AssetPath): Size {
   let size = ownSizes.get(path);
   if (!size) {
-    const root = /<svg\b[^>]*>/.exec(svgAssets[path])?.[0] ?? '';
-    const read = (name: string) =>
-      Number(new RegExp(`\\b${name}="([\\d.]+)`).exec(root)?.[1] ?? 24);
-    size = { width: read('width'), height: read('height') };
+    size = svgOwnSize(svgAssets[path]);
     ownSizes.set(path, size);
   }
   return size;

@@ -1,0 +1,11 @@
+import { SvgXml } from 'react-native-svg';
+
+import appLogo from '../../assets/logos/AppLogo.svg';
+import { svgOwnSize } from './svgSize';
+
+const size = svgOwnSize(appLogo);
+
+/** The app's logo at its own size. */
+export function AppLogo() {
+  return <SvgXml xml={appLogo} width={size.width} height={size.height} aria-hidden />;
+}
