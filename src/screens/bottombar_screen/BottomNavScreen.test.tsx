@@ -1,0 +1,86 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { replaceAll } from '../../core/navigation';
+import { palette } from '../../static_data/palette';
+import { advance, renderApp } from '../../testing/renderApp';
+import { type AssetPath, svgAssets } from '../../widgets/svgAssets';
+
+const names = ['Home', 'Progress', 'Add habit', 'Notification', 'Profile'];
+
+/** Per tab: the picture it shows and the fill of the box behind it. */
+function tabLook() {
+  return names.map((name) => {
+    const tab = screen.getByRole('tab', { name });
+    const [icon] = within(tab).UNSAFE_getAllByType(SvgXml);
+    const path = (Object.keys(svgAssets) as AssetPath[]).find(
+      (key) => svgAssets[key] === icon.props.xml,
+    );
+    const box = StyleSheet.flatten(icon.parent!.parent!.props.style) ?? {};
+    return [path, box.backgroundColor];
+  });
+}
+
+const barScales = () =>
+  screen
+    .getAllByTestId('weeklyBar')
+    .map((bar) => (StyleSheet.flatten(bar.props.style).transform as { scaleY?: number }[])[1]);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('BottomNavScreen', () => {
+  it('opens on the home tab with its filled icon on the light box', () => {
+    renderApp('/bottomNavScreen');
+    expect(tabLook()).toEqual([
+      ['assets/icons/homefill.svg', palette.selectedTabBox],
+      ['assets/icons/progress.svg', palette.transparent],
+      ['assets/icons/add.svg', palette.accent],
+      ['assets/icons/notification.svg', palette.transparent],
+      ['assets/icons/Profile.svg', palette.transparent],
+    ]);
+    expect(
+      names.map((name) => screen.getByRole('tab', { name }).props.accessibilityState?.selected),
+    ).toEqual([true, false, false, false, false]);
+  });
+
+  it.each`
+    name              | page               | look
+    ${'Notification'} | ${'Notifications'} | ${['assets/icons/notificationfill.svg', palette.selectedTabBox]}
+    ${'Add habit'}    | ${'Add new habit'} | ${['assets/icons/add.svg', palette.accent]}
+  `('shows only the page of $name once it is tapped', ({ name, page, look }) => {
+    renderApp('/bottomNavScreen');
+    fireEvent.press(screen.getByRole('tab', { name }));
+    expect(screen.getByText(page)).toBeTruthy();
+    expect(screen.queryByText('Today task')).toBeNull();
+    expect(tabLook()[names.indexOf(name)]).toEqual(look);
+    // The home box is no longer highlighted; the centre button has no highlight of its own.
+    expect(tabLook()[0]).toEqual(['assets/icons/home.svg', palette.transparent]);
+  });
+
+  it('notifies when the selected tab is tapped again, and keeps the page as it was', () => {
+    const { slots } = renderApp('/bottomNavScreen');
+    advance(1200);
+    expect(barScales().every((scale) => scale?.scaleY === 1)).toBe(true);
+    const listener = jest.fn();
+    slots.home.instance!.subscribe(listener);
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    expect(listener).toHaveBeenCalledTimes(1);
+    // A fresh page would show its bars at zero again.
+    expect(barScales().every((scale) => scale?.scaleY === 1)).toBe(true);
+  });
+
+  it('reopens on the tab selected last after the shell was left', () => {
+    const { stack } = renderApp('/bottomNavScreen');
+    fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+    act(() => replaceAll('/loginScreen'));
+    advance(600);
+    expect(stack()).toEqual(['/loginScreen']);
+    act(() => replaceAll('/bottomNavScreen'));
+    advance(600);
+    expect(screen.getByRole('tab', { name: 'Profile' }).props.accessibilityState?.selected).toBe(
+      true,
+    );
+  });
+});

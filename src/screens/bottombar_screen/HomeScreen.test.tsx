@@ -1,0 +1,153 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { HomeProvider } from '../../providers/HomeProvider';
+import { advance, renderApp } from '../../testing/renderApp';
+
+// The browser's picker dialog: the one drawn by the app itself.
+jest.mock('../../widgets/DatePickerDialog', () =>
+  jest.requireActual('../../widgets/DatePickerDialog.tsx'),
+);
+
+const now = new Date(2025, 0, 15, 9, 30);
+
+function openHome() {
+  const app = renderApp('/bottomNavScreen');
+  const homeProvider = app.slots.home.instance as HomeProvider;
+  return { ...app, homeProvider };
+}
+
+const strip = () =>
+  screen
+    .getAllByRole('button', { name: /^(Mon|Tues|Wednes|Thurs|Fri|Satur|Sun)day, / })
+    .filter(
+      (cell) => !screen.queryByRole('dialog') || !screen.queryByLabelText(cell.props['aria-label']),
+    )
+    .map((cell) => cell.props.accessibilityLabel as string);
+
+const marked = () =>
+  screen
+    .getAllByRole('button', { selected: true })
+    .map((cell) => cell.props.accessibilityLabel as string);
+
+/** Lets the picker close and its result reach the holder. */
+async function settlePicker() {
+  await act(async () => {
+    jest.advanceTimersByTime(400);
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  });
+}
+
+/** The picker is open while its "Cancel" is shown. */
+const pickerOpen = () => screen.queryByRole('button', { name: 'Cancel' }) !== null;
+
+beforeEach(() => jest.useFakeTimers({ now }));
+afterEach(() => jest.useRealTimers());
+
+describe('HomeScreen', () => {
+  it('greets, and shows the week of the selected day with it marked', () => {
+    openHome();
+    expect(screen.getByText('Hello,\nQuenby ostrath')).toBeTruthy();
+    expect(screen.getByText('January 2025')).toBeTruthy();
+    expect(strip()).toEqual([
+      'Monday, January 13, 2025',
+      'Tuesday, January 14, 2025',
+      'Wednesday, January 15, 2025',
+      'Thursday, January 16, 2025',
+      'Friday, January 17, 2025',
+      'Saturday, January 18, 2025',
+      'Sunday, January 19, 2025',
+    ]);
+    expect(marked()).toEqual(['Wednesday, January 15, 2025']);
+    for (const text of ['Running up to 11km', 'Meditation up to 11km', 'Total activities', '29%']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+  });
+
+  it('steps a week, and a tapped day becomes the selection at 00:00', () => {
+    const { homeProvider } = openHome();
+    fireEvent.press(screen.getByRole('button', { name: 'Next week' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Next week' }));
+    expect(screen.getByText('January 2025')).toBeTruthy();
+    expect(marked()).toEqual(['Wednesday, January 29, 2025']);
+    expect(strip()[6]).toBe('Sunday, February 2, 2025');
+    fireEvent.press(screen.getByRole('button', { name: 'Saturday, February 1, 2025' }));
+    expect(screen.getByText('February 2025')).toBeTruthy();
+    expect(homeProvider.selectedDate).toEqual(new Date(2025, 1, 1));
+    fireEvent.press(screen.getByRole('button', { name: 'Previous week' }));
+    expect(homeProvider.selectedDate).toEqual(new Date(2025, 0, 25));
+  });
+
+  it('sets the day chosen in the picker at 00:00', async () => {
+    const { homeProvider } = openHome();
+    fireEvent.press(screen.getByRole('button', { name: 'Pick a date' }));
+    advance(400);
+    expect(screen.getByText('January 2025')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Monday, February 10, 2025' }));
+    await settlePicker();
+    expect(pickerOpen()).toBe(false);
+    expect(homeProvider.selectedDate).toEqual(new Date(2025, 1, 10));
+    expect(marked()).toEqual(['Monday, February 10, 2025']);
+  });
+
+  it.each(['Cancel', 'Close dialog'])(
+    'jumps to the current moment when the picker is dismissed by %j',
+    async (control) => {
+      const { homeProvider } = openHome();
+      fireEvent.press(screen.getByRole('button', { name: 'Next week' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Pick a date' }));
+      advance(400);
+      jest.setSystemTime(new Date(2025, 0, 16, 7, 45));
+      // The dimmed area sits beside the modal box, so it is hidden from the accessibility tree.
+      fireEvent.press(screen.getByLabelText(control, { includeHiddenElements: true }));
+      await settlePicker();
+      expect(pickerOpen()).toBe(false);
+      // Now is when the picker has closed: within its fade, not the week shown before.
+      const late = homeProvider.selectedDate.getTime() - new Date(2025, 0, 16, 7, 45).getTime();
+      expect(late).toBeGreaterThanOrEqual(0);
+      expect(late).toBeLessThanOrEqual(400);
+    },
+  );
+
+  it.each`
+    selected                 | month             | closedSide          | outside
+    ${new Date(2031, 6, 4)}  | ${'January 2030'} | ${'Next month'}     | ${'Wednesday, January 2, 2030'}
+    ${new Date(2004, 9, 20)} | ${'January 2005'} | ${'Previous month'} | ${'Friday, December 31, 2004'}
+  `(
+    'opens the picker inside its range for $selected',
+    async ({ selected, month, closedSide, outside }) => {
+      const { homeProvider } = openHome();
+      act(() => homeProvider.selectDay(selected));
+      fireEvent.press(screen.getByRole('button', { name: 'Pick a date' }));
+      advance(400);
+      expect(screen.getByText(month)).toBeTruthy();
+      expect(
+        screen.getByRole('button', { name: closedSide }).props.accessibilityState,
+      ).toMatchObject({
+        disabled: true,
+      });
+      expect(screen.queryByRole('button', { name: outside, disabled: false })).toBeNull();
+      // The last and the first day of the range can still be chosen.
+      const edge = selected > new Date() ? 'Tuesday, January 1, 2030' : 'Saturday, January 1, 2005';
+      fireEvent.press(screen.getByRole('button', { name: edge }));
+      await settlePicker();
+      expect(homeProvider.selectedDate).toEqual(
+        selected > new Date() ? new Date(2030, 0, 1) : new Date(2005, 0, 1),
+      );
+    },
+  );
+
+  it('the bell selects the notification tab, and "View all" pushes today’s tasks', () => {
+    const { homeProvider, stack } = openHome();
+    fireEvent.press(screen.getByRole('link', { name: 'View all' }));
+    advance(600);
+    expect(stack()).toEqual(['/bottomNavScreen', '/todayTask']);
+    expect(screen.getByText('Running up to 05km')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    advance(600);
+    expect(stack()).toEqual(['/bottomNavScreen']);
+    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    expect(homeProvider.tabIndex).toBe(3);
+    expect(screen.queryByText('Today task')).toBeNull();
+  });
+});
