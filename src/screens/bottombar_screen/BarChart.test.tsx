@@ -1,0 +1,59 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { advance } from '../../testing/renderApp';
+import { BarChart } from './BarChart';
+
+let mockDisplayWidth = 390;
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: () => ({ width: mockDisplayWidth, height: 844, scale: 1, fontScale: 1 }),
+}));
+
+/** Each bar as drawn: its width and its height after the growth scale. */
+function bars() {
+  return screen.getAllByTestId('weeklyBar').map((bar) => {
+    const style = StyleSheet.flatten(bar.props.style);
+    const [, { scaleY }] = style.transform as [unknown, { scaleY: number }];
+    return { width: style.width as number, shown: Math.round((style.height as number) * scaleY) };
+  });
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('BarChart', () => {
+  it.each([
+    [360, 23.43],
+    [390, 27.71],
+    [412, 30.86],
+  ])('on a display %i units wide draws bars %f wide', (width, barWidth) => {
+    mockDisplayWidth = width;
+    render(<BarChart />);
+    for (const bar of bars()) expect(bar.width).toBeCloseTo(barWidth, 2);
+  });
+
+  it('shows empty tracks on the first frame and the values a second later', () => {
+    mockDisplayWidth = 390;
+    render(<BarChart />);
+    expect(bars().map((bar) => bar.shown)).toEqual([0, 0, 0, 0, 0, 0, 0]);
+    advance(16);
+    advance(500);
+    const halfway = bars().map((bar) => bar.shown);
+    // The curve is fast out: past half of each value at half the time.
+    halfway.forEach((shown, i) =>
+      expect(shown).toBeGreaterThan([50, 80, 120, 70, 90, 60, 100][i] / 2),
+    );
+    advance(600);
+    expect(bars().map((bar) => bar.shown)).toEqual([50, 80, 120, 70, 90, 60, 100]);
+    expect(screen.getAllByText(/^[SMTWF]$/).map((label) => label.props.children)).toEqual([
+      'S',
+      'M',
+      'T',
+      'W',
+      'T',
+      'F',
+      'S',
+    ]);
+  });
+});
