@@ -14,7 +14,6 @@ type Tagged = { tallyloom?: number };
 let position = 0;
 let stackKeys: string[] = [];
 let awaitedPosition: number | null = null;
-let poppingForBrowser = false;
 
 function tagOf(state: unknown): number | undefined {
   const tag = (state as Tagged | null)?.tallyloom;
@@ -47,12 +46,10 @@ function onPopState(event: PopStateEvent): void {
   const steps = position - reached;
   position = reached;
   if (steps < stackKeys.length) {
-    poppingForBrowser = true;
-    try {
-      navigationRef.dispatch(StackActions.pop(steps));
-    } finally {
-      poppingForBrowser = false;
-    }
+    // The stack change is reported after the next render: take the popped entries off now, so
+    // that report finds the history already in step and moves it no further.
+    stackKeys = stackKeys.slice(0, stackKeys.length - steps);
+    navigationRef.dispatch(StackActions.pop(steps));
   } else {
     window.history.go(-(reached + 1));
   }
@@ -75,7 +72,6 @@ export function followStack(state: NavigationState | undefined): void {
   const keys = state.routes.map((route) => route.key);
   const previous = stackKeys;
   stackKeys = keys;
-  if (poppingForBrowser) return;
 
   let shared = 0;
   while (shared < previous.length && shared < keys.length && previous[shared] === keys[shared]) {
