@@ -4,9 +4,11 @@ import { navigationRef } from '../core/navigation';
 import type { RouteName } from '../core/routeNames';
 import { createAppSlots, MyApp } from '../main';
 
-/** Renders the whole app, with its holder slots and navigation, starting at a route. */
-export function renderApp(initialRouteName?: RouteName) {
-  const slots = createAppSlots();
+/**
+ * Renders the whole app, with its holder slots and navigation, starting at a route. Slots made
+ * beforehand let a test set holders up before the first drawing.
+ */
+export function renderApp(initialRouteName?: RouteName, slots = createAppSlots()) {
   const utils = render(<MyApp slots={slots} initialRouteName={initialRouteName} />);
   return {
     ...utils,

@@ -1,0 +1,168 @@
+import * as ImagePicker from 'expo-image-picker';
+
+import { ProfileProvider } from './ProfileProvider';
+
+jest.mock('expo-image-picker', () => ({
+  CameraType: { back: 'back', front: 'front' },
+  requestCameraPermissionsAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+}));
+
+const requestPermission = jest.mocked(ImagePicker.requestCameraPermissionsAsync);
+const launchCamera = jest.mocked(ImagePicker.launchCameraAsync);
+
+const granted = { granted: true } as ImagePicker.CameraPermissionResponse;
+const refused = { granted: false } as ImagePicker.CameraPermissionResponse;
+const photo = (uri: string) =>
+  ({ canceled: false, assets: [{ uri }] }) as unknown as ImagePicker.ImagePickerResult;
+const canceled = { canceled: true, assets: null } as ImagePicker.ImagePickerResult;
+
+function listen(holder: ProfileProvider): jest.Mock {
+  const listener = jest.fn();
+  holder.subscribe(listener);
+  return listener;
+}
+
+describe('ProfileProvider', () => {
+  it('starts with empty texts, masked password fields, +91 and no photo', () => {
+    const holder = new ProfileProvider();
+    const buffers = [
+      holder.changePassController,
+      holder.changeNewPassController,
+      holder.changeConformPassController,
+      holder.nameController,
+      holder.emailController,
+      holder.phoneController,
+    ];
+    expect(new Set(buffers).size).toBe(6);
+    expect(buffers.map((buffer) => buffer.text)).toEqual(['', '', '', '', '', '']);
+    expect([holder.hideChangePass, holder.hideNewPass, holder.hideConformPass]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    expect(holder.countryCode).toBe('+91');
+    expect(holder.pickedImage).toBeUndefined();
+  });
+
+  it.each([
+    ['updateChangePass', 'hideChangePass'],
+    ['updateNewPass', 'hideNewPass'],
+    ['updateConformPass', 'hideConformPass'],
+  ] as const)('%s flips only %s and notifies once per call', (operation, flag) => {
+    const holder = new ProfileProvider();
+    const listener = listen(holder);
+    const flags = () => ({
+      hideChangePass: holder.hideChangePass,
+      hideNewPass: holder.hideNewPass,
+      hideConformPass: holder.hideConformPass,
+    });
+
+    holder[operation]();
+    expect(flags()).toEqual({
+      hideChangePass: true,
+      hideNewPass: true,
+      hideConformPass: true,
+      [flag]: false,
+    });
+    expect(listener).toHaveBeenCalledTimes(1);
+
+    holder[operation]();
+    expect(flags()).toEqual({ hideChangePass: true, hideNewPass: true, hideConformPass: true });
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
+
+  it('sets the country code without telling anyone', () => {
+    const holder = new ProfileProvider();
+    const listener = listen(holder);
+    holder.setCountryCode('+44');
+    expect(holder.countryCode).toBe('+44');
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  describe('pickImage', () => {
+    beforeEach(() => {
+      requestPermission.mockReset().mockResolvedValue(granted);
+      launchCamera.mockReset();
+    });
+
+    it('asks the rear camera for one photo as taken, with its metadata', async () => {
+      launchCamera.mockResolvedValue(photo('file:///photo.jpg'));
+      await new ProfileProvider().pickImage();
+      expect(launchCamera).toHaveBeenCalledWith({
+        mediaTypes: ['images'],
+        cameraType: 'back',
+        quality: 1,
+        allowsEditing: false,
+        exif: true,
+      });
+      expect(requestPermission.mock.invocationCallOrder[0]).toBeLessThan(
+        launchCamera.mock.invocationCallOrder[0],
+      );
+    });
+
+    it.each([
+      [
+        'a photo is stored',
+        undefined,
+        () => launchCamera.mockResolvedValue(photo('file:///new.jpg')),
+        'file:///new.jpg',
+        1,
+      ],
+      [
+        'a photo replaces an earlier one',
+        'file:///old.jpg',
+        () => launchCamera.mockResolvedValue(photo('file:///new.jpg')),
+        'file:///new.jpg',
+        1,
+      ],
+      [
+        'a cancel removes an earlier photo',
+        'file:///old.jpg',
+        () => launchCamera.mockResolvedValue(canceled),
+        undefined,
+        1,
+      ],
+      [
+        'a refused permission changes nothing',
+        'file:///old.jpg',
+        () => requestPermission.mockResolvedValue(refused),
+        'file:///old.jpg',
+        0,
+      ],
+      [
+        'a failing permission request changes nothing',
+        'file:///old.jpg',
+        () => requestPermission.mockRejectedValue(new Error('no camera')),
+        'file:///old.jpg',
+        0,
+      ],
+      [
+        'a camera error changes nothing',
+        'file:///old.jpg',
+        () => launchCamera.mockRejectedValue(new Error('Camera not available')),
+        'file:///old.jpg',
+        0,
+      ],
+    ])('%s', async (_case, before, arrange, after, notifications) => {
+      const holder = new ProfileProvider();
+      if (before) {
+        launchCamera.mockResolvedValueOnce(photo(before));
+        await holder.pickImage();
+      }
+      arrange();
+      const listener = listen(holder);
+
+      await expect(holder.pickImage()).resolves.toBeUndefined();
+
+      expect(holder.pickedImage).toBe(after);
+      expect(listener).toHaveBeenCalledTimes(notifications);
+    });
+
+    it('does not open the camera when the permission is refused', async () => {
+      requestPermission.mockResolvedValue(refused);
+      await new ProfileProvider().pickImage();
+      expect(launchCamera).not.toHaveBeenCalled();
+    });
+  });
+});
