@@ -90,6 +90,13 @@ describe('the account screens in the browser', () => {
     await page.getByRole('button', { name: 'Go to Login' }).waitFor({ state: 'detached' });
     expect(await page.getByLabel('New Password').inputValue()).toBe('new secret');
 
+    // So does the browser's back button.
+    await page.getByRole('button', { name: 'Reset password' }).click();
+    await page.getByRole('button', { name: 'Go to Login' }).waitFor();
+    await page.goBack();
+    await page.getByRole('button', { name: 'Go to Login' }).waitFor({ state: 'detached' });
+    expect(await page.getByLabel('New Password').inputValue()).toBe('new secret');
+
     await page.getByRole('button', { name: 'Reset password' }).click();
     await page.getByRole('button', { name: 'Go to Login' }).click();
     await page.getByRole('button', { name: 'Log in' }).waitFor();
