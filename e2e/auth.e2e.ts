@@ -31,6 +31,12 @@ describe('the account screens in the browser', () => {
     await page.getByRole('link', { name: 'Sign up' }).click();
     await page.getByRole('button', { name: 'Sing Up' }).waitFor();
     await settle(page);
+    await page.getByRole('button', { name: 'Sing Up' }).click();
+    expect(await alerts(page)).toEqual([
+      'Please Enter a Name',
+      'Please Enter a Email',
+      'Please Enter a Password',
+    ]);
     await page.getByLabel('Enter your number').fill('7700');
     await page.getByRole('button', { name: 'Country code +91' }).click();
     await page.getByLabel('Search country').fill('44');
