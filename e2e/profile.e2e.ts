@@ -48,13 +48,18 @@ describe('the profile area in the browser', () => {
     expect(await photo(page).count()).toBe(0);
     await shot(page, 'profile-tab');
 
-    // "Privacy Policy" does nothing; the log-out dialog closes on "Cancel".
+    // "Privacy Policy" does nothing; the log-out dialog closes on "Cancel" and on back.
     await tap(page, 'Privacy Policy');
     await tap(page, 'Log out');
     await page.getByText('Are you sure you want to log out?').waitFor();
     await shot(page, 'logout-dialog');
     await tap(page, 'Cancel');
     expect(await page.getByText('Are you sure you want to log out?').count()).toBe(0);
+    await tap(page, 'Log out');
+    await page.goBack();
+    await settle(page);
+    expect(await page.getByText('Are you sure you want to log out?').count()).toBe(0);
+    await button(page, 'My Profile').waitFor();
 
     await tap(page, 'My Profile');
     await page.getByText('(+91) 555-0123').waitFor();
@@ -125,7 +130,10 @@ describe('the profile area in the browser', () => {
     await shot(page, 'logout-dialog-photo');
     await tap(page, 'Log out');
     await button(page, 'Log in').waitFor();
-
     expect(printed(console)).toEqual([]);
+
+    // The log-in screen is the only screen: back leaves the app.
+    await page.goBack();
+    await page.waitForURL('about:blank');
   });
 });
