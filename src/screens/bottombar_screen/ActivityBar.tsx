@@ -2,7 +2,6 @@ import { type ReactNode, useEffect } from 'react';
 import {
   Animated,
   Easing,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -10,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { nativeDriver } from '../../core/motion';
 import { palette } from '../../static_data/palette';
 import { TextStyles } from '../../static_data/textStyles';
 import { fullBarHeight, valueText } from './barScale';
@@ -17,7 +17,7 @@ import { fullBarHeight, valueText } from './barScale';
 const barMotion = {
   duration: 1000,
   easing: Easing.bezier(0.4, 0, 0.2, 1),
-  useNativeDriver: Platform.OS !== 'web',
+  useNativeDriver: nativeDriver,
 };
 
 type Props = {

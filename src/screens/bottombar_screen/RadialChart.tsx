@@ -45,7 +45,7 @@ export function RadialChart({ data }: { data: readonly Point[] }) {
   );
 
   return (
-    <View style={styles.area} onLayout={onLayout} aria-hidden>
+    <View style={styles.area} onLayout={onLayout} aria-hidden testID="radialChart">
       {size.width > 0 && size.height > 0 ? (
         <Svg width={size.width} height={size.height}>
           {geometry.rings.map((ring, index) => (

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text, useAnimatedValue, View } from 'react-native';
+import { Animated, StyleSheet, Text, useAnimatedValue, View } from 'react-native';
 
+import { nativeDriver } from '../../core/motion';
 import { palette } from '../../static_data/palette';
 import { TextStyles } from '../../static_data/textStyles';
 import { sizeHeight } from '../../widgets/dynamicsize';
@@ -49,7 +50,7 @@ export function SimpleBarChart() {
       Animated.timing(tooltipOpacity, {
         toValue: 0,
         duration: tooltipFade,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: nativeDriver,
       }),
     ]);
     fading.current.start(({ finished }) => {
@@ -84,7 +85,7 @@ export function SimpleBarChart() {
                 tooltip={
                   tooltip?.index === index ? (
                     <Animated.View
-                      role="tooltip"
+                      testID="barTooltip"
                       style={[
                         styles.tooltipPlace,
                         {
@@ -93,7 +94,7 @@ export function SimpleBarChart() {
                         },
                       ]}
                     >
-                      <Text style={[TextStyles.subTitle, styles.tooltip]}>
+                      <Text role="tooltip" style={[TextStyles.subTitle, styles.tooltip]}>
                         {valueText(values[index])}
                       </Text>
                     </Animated.View>
