@@ -1,15 +1,7 @@
 import { type ReactNode, useEffect } from 'react';
-import {
-  Animated,
-  Easing,
-  Pressable,
-  StyleSheet,
-  Text,
-  useAnimatedValue,
-  View,
-} from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { nativeDriver } from '../../core/motion';
+import { nativeDriver, useAnimatedValue } from '../../core/motion';
 import { palette } from '../../static_data/palette';
 import { TextStyles } from '../../static_data/textStyles';
 import { fullBarHeight, valueText } from './barScale';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, useAnimatedValue, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { nativeDriver } from '../../core/motion';
+import { nativeDriver, useAnimatedValue } from '../../core/motion';
 import { palette } from '../../static_data/palette';
 import { TextStyles } from '../../static_data/textStyles';
 import { sizeHeight } from '../../widgets/dynamicsize';

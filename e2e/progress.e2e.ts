@@ -1,0 +1,90 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { radialGeometry } from '../src/screens/bottombar_screen/radialGeometry';
+import { launch, openApp, reachLogin, screenshotDir, settle } from './support/app';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+/** What the app printed: Chromium's own DOM hints ("verbose") are the browser's, not the app's. */
+const printed = (lines: string[]) => lines.filter((line) => !line.startsWith('verbose: '));
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `${screenshotDir}/${name}.png` });
+
+async function logIn(page: Page): Promise<void> {
+  await page.getByLabel('Enter your email address').fill('me@example.com');
+  await page.getByLabel('Enter your password').fill('secret');
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await page.getByRole('tablist').waitFor();
+}
+
+/** The drawn rings of the radial chart: the chart's size and each arc's radius and width. */
+const drawnRings = (page: Page) =>
+  page.locator('svg:has(path[stroke-dasharray])').evaluate((svg) => ({
+    width: Number(svg.getAttribute('width')),
+    height: Number(svg.getAttribute('height')),
+    arcs: [...svg.querySelectorAll('path[stroke-dasharray]')].map((path) => ({
+      radius: Number(/A ([\d.]+)/.exec(path.getAttribute('d') ?? '')?.[1]),
+      width: Number(path.getAttribute('stroke-width')),
+      drawn:
+        (path as SVGPathElement).getTotalLength() - Number(path.getAttribute('stroke-dashoffset')),
+    })),
+  }));
+
+describe('the progress and notification tabs in the browser', () => {
+  it('grows the charts, shows a tapped bar’s value and lists seven notifications', async () => {
+    const { page, console } = await openApp(browser);
+    await reachLogin(page);
+    await logIn(page);
+    await page.getByRole('tab', { name: 'Progress' }).click();
+    await page.getByText('Average bpm').waitFor();
+    await settle(page, 500);
+    await shot(page, 'progress-animating');
+    await settle(page, 1500);
+    await shot(page, 'progress-tab');
+
+    // The rings as drawn match the chart's geometry for the area it was given.
+    const rings = await drawnRings(page);
+    const expected = radialGeometry([56, 100, 11], rings.width, rings.height).rings;
+    rings.arcs.forEach((arc, i) => {
+      expect(arc.radius).toBeCloseTo(expected[i].radius, 1);
+      expect(arc.width).toBeCloseTo(expected[i].width, 1);
+      expect(arc.drawn).toBeCloseTo(expected[i].arcLength, 0);
+    });
+
+    const bar = page.getByRole('button', { name: '60.0', exact: true });
+    await bar.scrollIntoViewIfNeeded();
+    await settle(page);
+    await bar.click();
+    const tooltip = page.getByRole('tooltip');
+    await tooltip.waitFor();
+    expect(await tooltip.textContent()).toBe('60.0');
+    const barBox = (await bar.boundingBox())!;
+    const tipBox = (await tooltip.boundingBox())!;
+    expect(barBox.y + barBox.height / 2 - tipBox.y).toBeCloseTo(120, 0);
+    expect(await bar.getAttribute('aria-selected')).toBe('true');
+    await shot(page, 'progress-tooltip');
+    // The tooltip goes after a short moment.
+    await tooltip.waitFor({ state: 'detached', timeout: 4000 });
+
+    await page.getByRole('tab', { name: 'Notification' }).click();
+    const titles = page.getByText('Time to crush your goals ', { exact: true });
+    await titles.first().waitFor();
+    expect(await titles.count()).toBe(7);
+    await titles.nth(6).scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 2000);
+    await settle(page, 2100);
+    await shot(page, 'notifications-end');
+    const last = (await titles.nth(6).boundingBox())!;
+    const tabBar = (await page.getByRole('tablist').boundingBox())!;
+    expect(last.y).toBeGreaterThan(0);
+    expect(last.y + last.height).toBeLessThan(tabBar.y);
+
+    expect(printed(console)).toEqual([]);
+  });
+});
