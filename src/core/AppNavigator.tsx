@@ -91,8 +91,11 @@ export function AppNavigator({ initialRouteName = '/splashScreen' }: Props) {
   );
 }
 
+// On the web the stack lets the top card grow past the window so that the document scrolls; the
+// app scrolls inside its screens, so each card is held to the window (else long tab pages push the
+// tab bar out of sight).
 const styles = StyleSheet.create({
-  card: { backgroundColor: palette.background },
+  card: { flex: 1, overflow: 'hidden', backgroundColor: palette.background },
   loading: { flex: 1, backgroundColor: palette.background },
-  dialogCard: { backgroundColor: palette.transparent },
+  dialogCard: { flex: 1, overflow: 'hidden', backgroundColor: palette.transparent },
 });
