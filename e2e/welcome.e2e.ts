@@ -16,6 +16,12 @@ describe('the welcome flow in the browser', () => {
     expect(await page.title()).toBe('Tallyloom');
     // Whatever the address, the app starts at the splash screen.
     await page.getByText('Tallyloom App').waitFor();
+    // The logo is a picture the browser decodes itself: it must actually load.
+    await page.waitForFunction(() => {
+      const logo = document.querySelector<HTMLImageElement>('[data-testid="splash-logo"] img');
+      return logo !== null && logo.complete && logo.naturalWidth > 0;
+    });
+    await page.waitForTimeout(2000);
     await page.screenshot({ path: `${screenshotDir}/splash.png` });
 
     await passSplash(page);
