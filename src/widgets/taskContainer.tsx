@@ -3,16 +3,14 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { palette } from '../static_data/palette';
 import { TextStyles } from '../static_data/textStyles';
 import { sizeHeight } from './dynamicsize';
-import { SvgAsset } from './SvgAsset';
+import { HabitIcon } from './HabitIcon';
 import type { AssetPath } from './svgAssets';
 
 /** The card of one habit: its icon in a circle, its name and its goal line. Display only. */
 export function taskContainer(icon: AssetPath, subtitle: string, title: string, slot?: ViewStyle) {
   return (
     <View style={[styles.card, slot]}>
-      <View style={styles.iconCircle}>
-        <SvgAsset path={icon} />
-      </View>
+      <HabitIcon icon={icon} />
       {sizeHeight(24)}
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.subtitle} numberOfLines={1}>
@@ -24,14 +22,6 @@ export function taskContainer(icon: AssetPath, subtitle: string, title: string, 
 
 const styles = StyleSheet.create({
   card: { backgroundColor: palette.card, borderRadius: 20, padding: 12, alignItems: 'flex-start' },
-  iconCircle: {
-    width: 52,
-    height: 52,
-    borderRadius: 26,
-    backgroundColor: palette.iconCircle,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   title: { ...TextStyles.heading1, fontSize: 20 },
   subtitle: { ...TextStyles.subTitle, fontSize: 15, fontWeight: '400', alignSelf: 'stretch' },
 });

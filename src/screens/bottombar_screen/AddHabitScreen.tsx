@@ -7,7 +7,7 @@ import { palette } from '../../static_data/palette';
 import { TextStyles } from '../../static_data/textStyles';
 import { FloatingBottomButton, floatingButtonClearance } from '../../widgets/FloatingBottomButton';
 import { MainAppBar } from '../../widgets/MainAppBar';
-import { SvgAsset } from '../../widgets/SvgAsset';
+import { HabitIcon } from '../../widgets/HabitIcon';
 
 /** The centre tab: the habit catalogue as cards, and the way to a custom habit. */
 export function AddHabitScreen() {
@@ -20,9 +20,7 @@ export function AddHabitScreen() {
       <ScrollView bounces contentContainerStyle={styles.list}>
         {homeProvider.habitList.map((habit) => (
           <View key={habit.title} style={styles.card}>
-            <View style={styles.iconCircle}>
-              <SvgAsset path={habit.icon} />
-            </View>
+            <HabitIcon icon={habit.icon} />
             <Text style={styles.subtitle} numberOfLines={1}>
               {habit.subtitle}
             </Text>
@@ -53,14 +51,6 @@ const styles = StyleSheet.create({
     backgroundColor: palette.card,
     borderRadius: 16,
     padding: 12,
-  },
-  iconCircle: {
-    width: 52,
-    height: 52,
-    borderRadius: 26,
-    backgroundColor: palette.iconCircle,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   subtitle: { ...TextStyles.subTitle, flexShrink: 1 },
 });
