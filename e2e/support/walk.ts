@@ -1,0 +1,185 @@
+import type { Page } from 'playwright-core';
+
+/** What the app printed: Chromium's own DOM hints ("verbose") are the browser's, not the app's. */
+export const printed = (lines: string[]): string[] =>
+  lines.filter((line) => !line.startsWith('verbose: '));
+
+/** The one line the app may print: the sign-up phone check's debug line. */
+export const isPhoneLine = (line: string): boolean => line === 'log: true' || line === 'log: false';
+
+/** Printed lines other than the sign-up phone line. */
+export const unexpected = (lines: string[]): string[] =>
+  printed(lines).filter((line) => !isPhoneLine(line));
+
+export type ScreenName =
+  | 'splash'
+  | 'onboarding'
+  | 'login'
+  | 'signup'
+  | 'forgot'
+  | 'otp'
+  | 'reset'
+  | 'shell'
+  | 'todayTask'
+  | 'createHabit'
+  | 'myProfile'
+  | 'editProfile'
+  | 'settings'
+  | 'changePassword'
+  | 'resetSuccess'
+  | 'habitSuccess'
+  | 'logOut'
+  | 'deleteAccount'
+  | 'countryPicker'
+  | 'datePicker';
+
+/** What sets each screen and dialog apart on the top of the stack. */
+type Marks = { headings: string[]; dialogs: string[]; labels: string[]; tablist: boolean };
+
+const signatures: [ScreenName, (marks: Marks) => boolean][] = [
+  ['splash', (m) => m.headings.includes('Tallyloom App')],
+  ['onboarding', (m) => m.labels.some((label) => /^Page \d of 3$/.test(label))],
+  ['login', (m) => m.headings.includes('Log in')],
+  ['signup', (m) => m.headings.includes('Sign up')],
+  ['forgot', (m) => m.headings.includes('Forgot password')],
+  ['otp', (m) => m.headings.includes('Verification')],
+  ['reset', (m) => m.headings.includes('Reset password')],
+  ['shell', (m) => m.tablist],
+  ['todayTask', (m) => m.headings.includes('Today Task')],
+  ['createHabit', (m) => m.headings.includes('Create custom habit')],
+  ['myProfile', (m) => !m.tablist && m.labels.includes('Edit profile')],
+  ['editProfile', (m) => m.labels.includes('Take photo')],
+  ['settings', (m) => m.headings.includes('Setting')],
+  ['changePassword', (m) => m.headings.includes('Change Password')],
+];
+
+const dialogSignatures: Record<string, ScreenName> = {
+  'Password reset success': 'resetSuccess',
+  'Habit add success': 'habitSuccess',
+  'Are you sure you want to log out?': 'logOut',
+  'Are you sure you want to delete account ?': 'deleteAccount',
+  'Country picker': 'countryPicker',
+  'Pick a date': 'datePicker',
+};
+
+export const dialogScreens: ScreenName[] = Object.values(dialogSignatures);
+
+/** The marks of what is shown: everything outside the subtrees hidden from assistive technology. */
+function readMarks(page: Page): Promise<Marks> {
+  return page.evaluate(() => {
+    const shown = (el: Element) =>
+      !el.closest('[aria-hidden="true"]') && el.getBoundingClientRect().width > 0;
+    const all = (selector: string) => [...document.querySelectorAll(selector)].filter(shown);
+    return {
+      headings: all('[role="heading"]').map((el) => el.textContent ?? ''),
+      dialogs: all('[role="dialog"]').map((el) => el.getAttribute('aria-label') ?? ''),
+      labels: all('[aria-label]').map((el) => el.getAttribute('aria-label') ?? ''),
+      tablist: all('[role="tablist"]').length > 0,
+    };
+  });
+}
+
+/**
+ * The screen or dialog on top, or a description of what is wrong: two dialogs at once, or a
+ * page that matches no screen or more than one.
+ */
+export async function screenOf(page: Page): Promise<ScreenName | string> {
+  const marks = await readMarks(page);
+  if (marks.dialogs.length > 1) return `two dialogs: ${marks.dialogs.join(', ')}`;
+  if (marks.dialogs.length === 1) {
+    return dialogSignatures[marks.dialogs[0]] ?? `unknown dialog ${marks.dialogs[0]}`;
+  }
+  const matches = signatures.filter(([, test]) => test(marks)).map(([name]) => name);
+  return matches.length === 1 ? matches[0] : `unknown screen: ${JSON.stringify(marks)}`;
+}
+
+/** Waits, polling, until the named screen or dialog is on top; throws with what showed. */
+export async function waitForScreen(page: Page, name: ScreenName, timeout = 4000): Promise<void> {
+  const end = Date.now() + timeout;
+  let shown = await screenOf(page);
+  while (shown !== name) {
+    if (Date.now() > end) throw new Error(`expected ${name} on top, found ${shown}`);
+    await page.waitForTimeout(25);
+    shown = await screenOf(page);
+  }
+}
+
+export type Control = {
+  role: 'button' | 'link' | 'tab' | 'input';
+  name: string;
+  /** Where a tap reaches the control itself (not something covering it). */
+  x: number;
+  y: number;
+  value: string;
+};
+
+/**
+ * The visible, enabled controls of the top screen that a tap at their centre would reach, once
+ * they have stopped moving and nothing covers them (page slides and fades), or after a second.
+ */
+export function topControls(page: Page): Promise<Control[]> {
+  // A string, so that the test build's async helpers stay out of the page.
+  return page.evaluate(`(async () => {
+    const collect = () => {
+      const found = [];
+      for (const el of document.querySelectorAll('[role="button"],[role="link"],[role="tab"],input')) {
+        if (el.closest('[aria-hidden="true"]') || el.closest('[aria-disabled="true"]')) continue;
+        const box = el.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        // The dimmed area behind a dialog is reached beside the dialog box.
+        const backdrop = el.getAttribute('aria-label') === 'Close dialog';
+        const x = backdrop ? 4 : box.x + box.width / 2;
+        const y = backdrop ? 4 : box.y + box.height / 2;
+        if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) continue;
+        const hit = document.elementFromPoint(x, y);
+        const input = el.tagName === 'INPUT';
+        if (!hit || !(hit === el || el.contains(hit) || (input && hit.contains(el)))) continue;
+        found.push({
+          role: input ? 'input' : el.getAttribute('role'),
+          name: el.getAttribute('aria-label') || el.textContent || '',
+          x,
+          y,
+          value: input ? el.value : '',
+        });
+      }
+      return found;
+    };
+    const positions = () => JSON.stringify(collect().map((c) => [Math.round(c.x), Math.round(c.y)]));
+    let last = positions();
+    for (let frame = 0, still = 0; frame < 60 && still < 2; frame += 1) {
+      await new Promise((next) => requestAnimationFrame(next));
+      const now = positions();
+      // A screen sliding away still covers the one beneath: wait until taps reach something.
+      still = now === last && now !== '[]' ? still + 1 : 0;
+      last = now;
+    }
+    return collect();
+  })()`);
+}
+
+/** Five taps at the control's centre, all within 200 ms. */
+export async function rapidTaps(page: Page, x: number, y: number): Promise<number> {
+  const start = Date.now();
+  for (let tap = 0; tap < 5; tap += 1) await page.mouse.click(x, y);
+  return Date.now() - start;
+}
+
+/** Logs in from the log-in screen and waits for the tab shell. */
+export async function logIn(page: Page): Promise<void> {
+  await page.getByLabel('Enter your email address').fill('me@example.com');
+  await page.getByLabel('Enter your password').fill('secret');
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await page.getByRole('tablist').waitFor();
+}
+
+/** A small seeded generator (mulberry32): the same seed walks the same way. */
+export function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
