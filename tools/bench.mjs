@@ -1,0 +1,82 @@
+// `npm run bench`: measures the web export under a phone profile and writes docs/performance.md.
+// BENCH_RUNS (default 5) sets the runs per figure, BENCH_WALKS (default 30) the memory walks.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
+import os from 'node:os';
+
+import { chromium } from 'playwright-core';
+
+import {
+  bundleSizes,
+  judge,
+  machine,
+  markdown,
+  measures,
+  memoryMeasures,
+  summaryTable,
+} from './bench/report.mjs';
+import { memoryRun, timingRun } from './bench/runs.mjs';
+import { chromiumArgs, chromiumPath } from './chromium.mjs';
+import { serve } from './serve.mjs';
+
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const walks = Number(process.env.BENCH_WALKS ?? 30);
+const webDir = process.env.BENCH_WEB_DIR ?? 'dist';
+const nativeDir = process.env.BENCH_NATIVE_DIR ?? 'dist-native';
+const output = process.env.BENCH_OUTPUT ?? 'docs/performance.md';
+
+const launch = () =>
+  chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true });
+const log = (line) => process.stderr.write(`${line}\n`);
+
+const server = await serve(webDir);
+const url = `http://127.0.0.1:${server.address().port}/`;
+try {
+  // Timing runs one after another, alone on the machine.
+  const browser = await launch();
+  const chromiumVersion = browser.version();
+  const timingRuns = [];
+  try {
+    for (let run = 1; run <= runs; run++) {
+      log(`timing run ${run} of ${runs}`);
+      timingRuns.push(await timingRun(browser, url));
+    }
+  } finally {
+    await browser.close();
+  }
+
+  // Memory runs do not depend on speed, so several go side by side, each in its own browser.
+  const side = Math.max(1, Math.min(runs, Math.floor(os.cpus().length / 3)));
+  log(`memory: ${runs} runs of ${walks} walks, ${side} at a time`);
+  const memoryRuns = [];
+  for (let start = 0; start < runs; start += side) {
+    const batch = Array.from({ length: Math.min(side, runs - start) }, async (_unused, index) => {
+      const memoryBrowser = await launch();
+      try {
+        return await memoryRun(memoryBrowser, url, walks, (walk) => {
+          if (walk % 10 === 0) log(`memory run ${start + index + 1}: walk ${walk} of ${walks}`);
+        });
+      } finally {
+        await memoryBrowser.close();
+      }
+    });
+    memoryRuns.push(...(await Promise.all(batch)));
+  }
+
+  const lines = judge(measures, timingRuns);
+  const memoryLines = judge(memoryMeasures(walks), memoryRuns);
+  const report = markdown({
+    lines,
+    memoryLines,
+    memoryRuns,
+    bundles: bundleSizes(nativeDir),
+    machineRows: machine(`Chromium ${chromiumVersion}`),
+    walks,
+  });
+  mkdirSync(dirname(output), { recursive: true });
+  writeFileSync(output, report);
+  console.log(summaryTable([...lines, ...memoryLines]));
+  console.log(`\nWritten to ${output}`);
+} finally {
+  server.close();
+}

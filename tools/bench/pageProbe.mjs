@@ -1,0 +1,65 @@
+// Installed in the page before the app's own scripts: records frames, long tasks, event timings,
+// paints and the first moment each watched screen appears, in the page's own clock.
+
+/** Runs in the browser (serialized by addInitScript), so it may use nothing from this module. */
+export function pageProbe() {
+  const bench = { frames: [], longTasks: [], events: [], lcp: [], marks: {}, lastTap: 0 };
+  window.__bench = bench;
+
+  // Every frame, for the frame measures; cheap enough not to disturb them.
+  const onFrame = (time) => {
+    bench.frames.push(time);
+    requestAnimationFrame(onFrame);
+  };
+  requestAnimationFrame(onFrame);
+
+  const observe = (type, options, record) => {
+    try {
+      new PerformanceObserver((list) => list.getEntries().forEach(record)).observe({
+        type,
+        buffered: true,
+        ...options,
+      });
+    } catch {
+      // this entry type is not supported: the measure reports no figure
+    }
+  };
+  observe('longtask', {}, (entry) =>
+    bench.longTasks.push({ start: entry.startTime, duration: entry.duration }),
+  );
+  observe('event', { durationThreshold: 16 }, (entry) =>
+    bench.events.push({ name: entry.name, start: entry.startTime, duration: entry.duration }),
+  );
+  observe('largest-contentful-paint', {}, (entry) =>
+    bench.lcp.push({ time: entry.startTime, text: entry.element?.textContent ?? '' }),
+  );
+
+  addEventListener('pointerdown', (event) => (bench.lastTap = event.timeStamp), true);
+
+  // The first appearance of each screen, seen from the DOM mutation that draws it.
+  const watched = {
+    caption: () => document.body.textContent.includes('Tallyloom App'),
+    onboarding: () => document.querySelector('[role="button"][aria-label="Next"]') !== null,
+    home: () => document.body.textContent.includes('Today task'),
+  };
+  const check = () => {
+    if (!document.body) return;
+    for (const [name, shown] of Object.entries(watched)) {
+      if (bench.marks[name] === undefined && shown()) {
+        bench.marks[name] = performance.now();
+        if (name === 'caption') {
+          // After the next frame's paint: a task queued from the frame that paints the caption.
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => (bench.marks.captionPainted = performance.now());
+            channel.port2.postMessage(0);
+          });
+        }
+      }
+    }
+    if (Object.keys(watched).every((name) => bench.marks[name] !== undefined))
+      observer.disconnect();
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}

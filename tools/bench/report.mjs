@@ -1,0 +1,249 @@
+// The benchmark's table: medians against budgets, every run's figures, bundle sizes, the machine.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import os from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+/** The median of the finite values; NaN when there are none. */
+export function median(values) {
+  const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value) => `${Math.round(value)} ms`;
+const seconds = (value) => `${(value / 1000).toFixed(2)} s`;
+const fps = (value) => `${value.toFixed(1)} fps`;
+const signedKb = (bytes) => `${bytes >= 0 ? '+' : ''}${kb(bytes)}`;
+const percent = (ratio) => `${ratio >= 0 ? '+' : ''}${(ratio * 100).toFixed(2)} %`;
+
+const frameScenarios = [
+  ['pushPop', 'a page push and pop ("View all", then "Back")'],
+  ['tabSwitch', 'a tab switch (to "Progress", first 0.5 s)'],
+  ['splashFade', 'the splash fade (first 2 s)'],
+  ['homeChart', 'the home chart growth (1 s after the home tab shows)'],
+  ['progress', 'the progress animations (radial 1.5 s, bars 1 s)'],
+];
+
+/** Each line: how to read its figure from a run, show it, and judge it. */
+export const measures = [
+  {
+    name: 'Bytes transferred before "Tallyloom App" is painted (gzip, as served)',
+    budget: '≤ 250 KB',
+    read: (run) => run.bytes,
+    show: kb,
+    met: (value) => value <= 250 * 1024,
+  },
+  {
+    name: 'First contentful paint',
+    budget: '≤ 1.8 s',
+    read: (run) => run.fcp,
+    show: seconds,
+    met: (value) => value <= 1800,
+  },
+  {
+    name: '"Tallyloom App" painted',
+    budget: '≤ 1.8 s',
+    read: (run) => run.captionPainted,
+    show: seconds,
+    met: (value) => value <= 1800,
+  },
+  {
+    name: 'Total blocking time, load to the onboarding screen',
+    budget: '≤ 200 ms',
+    read: (run) => run.blocking,
+    show: ms,
+    met: (value) => value <= 200,
+  },
+  ...frameScenarios.flatMap(([key, label]) => [
+    {
+      name: `Longest frame during ${label}`,
+      budget: '≤ 50 ms',
+      read: (run) => run[key].longest,
+      show: ms,
+      met: (value) => value <= 50,
+    },
+    {
+      name: `Frame rate during ${label}`,
+      budget: '≥ 55 fps',
+      read: (run) => run[key].fps,
+      show: fps,
+      met: (value) => value >= 55,
+    },
+  ]),
+  ...[
+    ['tapTab', 'a tab button ("Progress")'],
+    ['tapViewAll', '"View all"'],
+    ['tapLogIn', '"Log in"'],
+  ].map(([key, label]) => ({
+    name: `Tap on ${label} until the next paint`,
+    budget: '≤ 100 ms',
+    read: (run) => run[key],
+    show: ms,
+    met: (value) => value <= 100,
+  })),
+];
+
+export const memoryMeasures = (walks) => [
+  {
+    name: `JS heap growth after ${walks} walks (no throttling)`,
+    budget: '< 1 MB',
+    read: (run) => run.heapGrowth,
+    show: signedKb,
+    met: (value) => value < 1024 * 1024,
+  },
+  {
+    name: `DOM node growth after ${walks} walks (no throttling)`,
+    budget: '< 1 %',
+    read: (run) => run.nodeGrowth,
+    show: percent,
+    met: (value) => value < 0.01,
+  },
+];
+
+/** One line per measure: the median of its runs against the budget. */
+export function judge(list, runs) {
+  return list.map((measure) => {
+    const values = runs.map(measure.read);
+    const value = median(values);
+    return {
+      ...measure,
+      values,
+      median: value,
+      verdict: Number.isFinite(value) ? (measure.met(value) ? 'met' : '**missed**') : 'no figure',
+    };
+  });
+}
+
+/** Raw and gzip sizes of the JavaScript bundles `expo export` wrote for a platform. */
+export function bundleSizes(nativeDir) {
+  return ['android', 'ios'].map((platform) => {
+    const dir = join(nativeDir, '_expo/static/js', platform);
+    const files = readdirSync(dir).map((name) => join(dir, name));
+    return {
+      platform,
+      files: files.map((file) => file.slice(nativeDir.length + 1)),
+      bytes: files.reduce((sum, file) => sum + statSync(file).size, 0),
+      gzip: files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0),
+    };
+  });
+}
+
+export function machine(chromiumVersion) {
+  const cpus = os.cpus();
+  return [
+    ['CPU', `${cpus[0]?.model.trim() ?? 'unknown'} × ${cpus.length}`],
+    ['Memory', `${(os.totalmem() / 1024 ** 3).toFixed(1)} GB`],
+    ['OS', `${os.type()} ${os.release()} (${os.arch()})`],
+    ['Chromium', chromiumVersion],
+    ['Node', process.version],
+    ['Date', new Date().toISOString()],
+  ];
+}
+
+const row = (cells) => `| ${cells.join(' | ')} |`;
+const table = (head, rows) => [row(head), row(head.map(() => '---')), ...rows.map(row)].join('\n');
+
+export function summaryTable(lines) {
+  return table(
+    ['measure', 'budget', 'median', 'runs', 'verdict'],
+    lines.map((line) => [
+      line.name,
+      line.budget,
+      Number.isFinite(line.median) ? line.show(line.median) : '—',
+      String(line.values.filter(Number.isFinite).length),
+      line.verdict,
+    ]),
+  );
+}
+
+export function markdown({ lines, memoryLines, memoryRuns, bundles, machineRows, walks }) {
+  const all = [...lines, ...memoryLines];
+  const memoryDetail = memoryRuns.map((run, index) => [
+    String(index + 1),
+    kb(run.first.heap),
+    kb(run.last.heap),
+    signedKb(run.last.code - run.first.code),
+    signedKb(run.heapGrowth - (run.last.code - run.first.code)),
+    String(run.first.nodes),
+    String(run.last.nodes),
+    String(run.first.listeners),
+    String(run.last.listeners),
+  ]);
+  return `# Performance
+
+Generated by \`npm run bench\` (tools/bench.mjs): the production web export served gzip-compressed
+on 127.0.0.1, driven in headless Chromium at 390 × 844 through playwright-core and the DevTools
+protocol. Unless a line says otherwise, each run is a cold load under Lighthouse's mobile profile:
+4× CPU slowdown, 150 ms round trip, 1638.4 kbps down, 750 kbps up. Each figure is the median of
+its runs.
+
+${summaryTable(all)}
+
+How the figures are taken:
+
+- Bytes: the encoded (compressed) length of every response that finished loading before the
+  splash caption was painted.
+- Paints: \`first-contentful-paint\`, and the largest-contentful-paint entry whose element holds
+  "Tallyloom App" (or, where there is none, the first task after the frame that drew it).
+- Blocking time: the part over 50 ms of every long task that started before the onboarding
+  "Next" button appeared.
+- Frames: a \`requestAnimationFrame\` loop in the page records every frame; a scenario's longest
+  frame is the longest interval between frames in its window, its rate the frames over the window.
+- Taps: the longest Event Timing entry (pointerdown, pointerup, click) of the tap, from the input
+  to the next paint. The API lists nothing under 16 ms, so 16 ms means "16 ms or less".
+- Memory: ${walks} full walks through every screen and dialog from the log-in screen and back;
+  readings after forced garbage collection (\`HeapProfiler.collectGarbage\`, then
+  \`Runtime.getHeapUsage\` and \`Memory.getDOMCounters\`) after the first walk and after the last.
+  A heap snapshot at each reading splits the heap growth into compiled code (V8 compiling hot
+  functions to faster tiers as the walks repeat) and the rest (the app's objects, and the
+  browser's own history entries and console messages).
+
+## Every run
+
+${table(
+  ['measure', 'runs'],
+  all.map((line) => [
+    line.name,
+    line.values.map((value) => (Number.isFinite(value) ? line.show(value) : '—')).join(', '),
+  ]),
+)}
+
+Memory readings (first walk → last walk):
+
+${table(
+  [
+    'run',
+    'heap first',
+    'heap last',
+    'growth: compiled code',
+    'growth: other',
+    'nodes first',
+    'nodes last',
+    'listeners first',
+    'listeners last',
+  ],
+  memoryDetail,
+)}
+
+## Native bundles
+
+The JavaScript \`expo export\` writes for the phones (dist-native/), raw and gzip-compressed:
+
+${table(
+  ['platform', 'files', 'bytes', 'gzip'],
+  bundles.map((bundle) => [
+    bundle.platform,
+    bundle.files.map((file) => `\`${file}\``).join('<br>'),
+    `${bundle.bytes} (${kb(bundle.bytes)})`,
+    `${bundle.gzip} (${kb(bundle.gzip)})`,
+  ]),
+)}
+
+## Machine
+
+${table(['', ''], machineRows)}
+`;
+}

@@ -1,0 +1,236 @@
+// One measured run of the app: a throttled cold load and its first taps, or the memory soak.
+import { pageProbe } from './pageProbe.mjs';
+import { controls, fillLogIn, passIntro, skipOnboarding, step, walkFromLogin } from './walk.mjs';
+
+/** Lighthouse's mobile profile: slow 4G and a phone's CPU. */
+const kbps = (value) => (value * 1024) / 8;
+const mobileNetwork = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: kbps(1638.4),
+  uploadThroughput: kbps(750),
+};
+const cpuSlowdown = 4;
+
+/** How long each frame window lasts after its trigger, in ms. */
+export const windows = {
+  slide: 700,
+  tabSwitch: 500,
+  splashFade: 2000,
+  homeChart: 1000,
+  progress: 1500,
+};
+
+async function openPage(browser) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const cdp = await context.newCDPSession(page);
+  return { context, page, cdp, errors };
+}
+
+/** Throws with the page's own error when the app crashed, which explains a failed step. */
+async function guarded(errors, action) {
+  try {
+    return await action();
+  } catch (error) {
+    if (errors.length > 0) error.message += ` (the page threw: ${errors.join('; ')})`;
+    throw error;
+  }
+}
+
+/** Bytes of every response finished before `until` (ms since the epoch), as sent (compressed). */
+function trackBytes(cdp) {
+  const requests = new Map();
+  let clockOffset;
+  cdp.on('Network.requestWillBeSent', ({ requestId, timestamp, wallTime }) => {
+    clockOffset ??= wallTime - timestamp;
+    requests.set(requestId, { url: '', bytes: 0, finished: Infinity });
+  });
+  cdp.on('Network.responseReceived', ({ requestId, response }) => {
+    const request = requests.get(requestId);
+    if (request) request.url = response.url;
+  });
+  cdp.on('Network.loadingFinished', ({ requestId, timestamp, encodedDataLength }) => {
+    const request = requests.get(requestId);
+    if (!request) return;
+    request.bytes = encodedDataLength;
+    request.finished = (timestamp + clockOffset) * 1000;
+  });
+  return (until) =>
+    [...requests.values()].filter((r) => r.finished <= until).reduce((sum, r) => sum + r.bytes, 0);
+}
+
+/** Intervals between the frames covering [start, start + length]: the longest and the rate. */
+function frameStats(frames, start, length) {
+  if (!Number.isFinite(start)) return { longest: NaN, frames: NaN, span: NaN };
+  const end = start + length;
+  const first = Math.max(
+    0,
+    frames.findLastIndex((time) => time <= start),
+  );
+  let last = frames.findIndex((time) => time >= end);
+  if (last === -1) last = frames.length - 1;
+  const covered = frames.slice(first, last + 1);
+  let longest = 0;
+  for (let i = 1; i < covered.length; i++) longest = Math.max(longest, covered[i] - covered[i - 1]);
+  const span = covered.at(-1) - covered[0];
+  return { longest, frames: covered.length - 1, span };
+}
+
+const joinStats = (parts) => {
+  const frames = parts.reduce((sum, part) => sum + part.frames, 0);
+  const span = parts.reduce((sum, part) => sum + part.span, 0);
+  return { longest: Math.max(...parts.map((part) => part.longest)), fps: (frames / span) * 1000 };
+};
+const single = (part) => joinStats([part]);
+
+const probe = (page) => page.evaluate(() => window.__bench);
+const wait = (page, ms) => page.waitForTimeout(ms);
+
+/**
+ * Taps a control and returns when it was tapped (page clock) and its latency until the next
+ * paint: the longest Event Timing entry of the tap. The API reports nothing under 16 ms, so a
+ * tap it does not list counts as 16 ms.
+ */
+async function timedTap(page, name, control, settleMs) {
+  await step(name, () => control.click({ timeout: 30000 }));
+  await wait(page, settleMs);
+  const { lastTap, events } = await probe(page);
+  const own = events.filter((entry) => entry.start >= lastTap - 1 && entry.start < lastTap + 1000);
+  return { at: lastTap, latency: Math.max(16, ...own.map((entry) => entry.duration)) };
+}
+
+/** A cold load under the mobile profile, then the first taps and animations of a session. */
+export async function timingRun(browser, url) {
+  const { context, page, cdp, errors } = await openPage(browser);
+  try {
+    await context.addInitScript(pageProbe);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Network.emulateNetworkConditions', mobileNetwork);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const bytesUntil = trackBytes(cdp);
+
+    return await guarded(errors, async () => {
+      await page.goto(url);
+      await step('splash caption', () =>
+        page.getByText('Tallyloom App', { exact: true }).waitFor({ timeout: 60000 }),
+      );
+      await step('onboarding', () => controls.next(page).waitFor({ timeout: 60000 }));
+      await wait(page, 300);
+      const load = await probe(page);
+      const timeOrigin = await page.evaluate(() => performance.timeOrigin);
+      const fcp = await page.evaluate(
+        () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      );
+      const captionLcp = load.lcp.findLast((entry) => entry.text.includes('Tallyloom App'));
+      const captionPainted = captionLcp?.time ?? load.marks.captionPainted;
+      const blocking = load.longTasks
+        .filter((task) => task.start < load.marks.onboarding)
+        .reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
+
+      await skipOnboarding(page);
+      await fillLogIn(page);
+      const logInTap = await timedTap(page, 'Log in', controls.logIn(page), 500);
+      await step('home tab', () => controls.homeShown(page).waitFor({ timeout: 30000 }));
+      await wait(page, windows.homeChart + 1000);
+      const home = await probe(page);
+
+      const viewAll = await timedTap(page, 'View all', controls.viewAll(page), 1500);
+      await step('Today Task', () => controls.heading(page, 'Today Task').waitFor());
+      const back = await timedTap(page, 'Back', controls.back(page), 1500);
+      await step('home again', () => controls.viewAll(page).waitFor());
+      const progressTab = await timedTap(
+        page,
+        'Progress tab',
+        controls.tab(page, 'Progress'),
+        2000,
+      );
+      const end = await probe(page);
+
+      return {
+        bytes: bytesUntil(timeOrigin + captionPainted),
+        fcp,
+        captionPainted,
+        blocking,
+        splashFade: single(frameStats(end.frames, load.marks.caption, windows.splashFade)),
+        homeChart: single(frameStats(end.frames, home.marks.home, windows.homeChart)),
+        pushPop: joinStats([
+          frameStats(end.frames, viewAll.at, windows.slide),
+          frameStats(end.frames, back.at, windows.slide),
+        ]),
+        tabSwitch: single(frameStats(end.frames, progressTab.at, windows.tabSwitch)),
+        progress: single(frameStats(end.frames, progressTab.at, windows.progress)),
+        tapTab: progressTab.latency,
+        tapViewAll: viewAll.latency,
+        tapLogIn: logInTap.latency,
+      };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Bytes of compiled code in the heap, from a heap snapshot: V8 keeps compiling hot functions
+ * to faster tiers over many walks, which the heap figure counts but is not the app's data.
+ */
+async function compiledCodeBytes(cdp) {
+  const chunks = [];
+  const collect = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const typeField = fields.indexOf('type');
+  const sizeField = fields.indexOf('self_size');
+  const codeType = snapshot.meta.node_types[typeField].indexOf('code');
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (nodes[i + typeField] === codeType) bytes += nodes[i + sizeField];
+  }
+  return bytes;
+}
+
+/** JS heap in use and DOM nodes, after forced garbage collection. */
+async function memoryReading(page, cdp) {
+  await wait(page, 2500); // let title fades and chart growth finish
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+  const code = await compiledCodeBytes(cdp);
+  return { heap: usedSize, code, nodes, listeners: jsEventListeners };
+}
+
+/** Full walks through every screen and dialog, without throttling; readings after the first and last. */
+export async function memoryRun(browser, url, walks, onWalk = () => {}) {
+  const { context, page, cdp, errors } = await openPage(browser);
+  try {
+    return await guarded(errors, async () => {
+      await page.goto(url);
+      await passIntro(page);
+      await walkFromLogin(page);
+      const first = await memoryReading(page, cdp);
+      for (let walk = 2; walk <= walks; walk++) {
+        await walkFromLogin(page);
+        onWalk(walk);
+      }
+      const last = await memoryReading(page, cdp);
+      return {
+        heapGrowth: last.heap - first.heap,
+        nodeGrowth: (last.nodes - first.nodes) / first.nodes,
+        first,
+        last,
+      };
+    });
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,174 @@
+// Walks the app as a person would, by the roles and names the screens announce.
+
+const stepTimeout = 15000;
+
+/** Runs one step of a walk; a failure names the step, so a broken screen is easy to find. */
+export async function step(name, action) {
+  const start = Date.now();
+  try {
+    await action();
+    if (process.env.BENCH_TRACE) console.log(`${name}: ${Date.now() - start} ms`);
+  } catch (error) {
+    const first = String(error?.message ?? error).split('\n')[0];
+    throw new Error(`walk step "${name}" failed: ${first}`, { cause: error });
+  }
+}
+
+const button = (scope, name) => scope.getByRole('button', { name, exact: true });
+const dialog = (page, name) => page.getByRole('dialog', { name, exact: true });
+
+/** Clicks once the control is visible, still (no slide under way) and not covered. */
+const tap = (locator, options = {}) => locator.click({ timeout: stepTimeout, ...options });
+const shows = (locator) => locator.waitFor({ timeout: stepTimeout });
+const gone = (locator) => locator.waitFor({ state: 'detached', timeout: stepTimeout });
+
+/** The dimmed area of a dialog: tapped at a corner, which the dialog box never covers. */
+const closeByScrim = (page) =>
+  tap(button(page, 'Close dialog').last().describe('dimmed area'), { position: { x: 8, y: 8 } });
+
+export const controls = {
+  tab: (page, name) => page.getByRole('tab', { name, exact: true }),
+  back: (page) => button(page, 'Back'),
+  viewAll: (page) => page.getByRole('link', { name: 'View all', exact: true }),
+  logIn: (page) => button(page, 'Log in'),
+  next: (page) => button(page, 'Next'),
+  homeShown: (page) => page.getByText('Today task', { exact: true }),
+  heading: (page, name) => page.getByRole('heading', { name, exact: true }),
+};
+
+/** From a fresh load: the splash, then "Skip" on the first onboarding page. */
+export async function passIntro(page) {
+  await step('splash caption', () => shows(page.getByText('Tallyloom App', { exact: true })));
+  await step('onboarding', () => shows(controls.next(page)));
+  await skipOnboarding(page);
+}
+
+/** From the first onboarding page to the log-in screen. */
+export async function skipOnboarding(page) {
+  await step('Skip', () => tap(button(page, 'Skip')));
+  await step('log-in screen', () => shows(controls.logIn(page)));
+}
+
+/** Both log-in fields filled, as they must be for "Log in" to pass. */
+export async function fillLogIn(page) {
+  const field = (name) => page.getByRole('textbox', { name, exact: true });
+  await step('fill e-mail', () => field('Enter your email address').fill('quenby@example.com'));
+  await step('fill password', () => field('Enter your password').fill('secret'));
+}
+
+/** From the log-in screen into the tab shell, on whatever tab was last selected. */
+export async function logIn(page) {
+  await fillLogIn(page);
+  await step('Log in', () => tap(controls.logIn(page)));
+  await step('tab shell', () => shows(controls.tab(page, 'Home')));
+}
+
+async function tapAndSee(page, name, control, screen) {
+  await step(name, () => tap(control));
+  await step(`${name}: next screen`, () => shows(screen));
+}
+
+/** One full walk: every screen and dialog, from the log-in screen back to it. */
+export async function walkFromLogin(page) {
+  const heading = (name) => controls.heading(page, name);
+
+  // Password recovery.
+  await tapAndSee(
+    page,
+    'Forgot password?',
+    page.getByRole('link', { name: 'Forgot password?' }),
+    heading('Forgot password'),
+  );
+  await tapAndSee(page, 'Send', button(page, 'Send'), heading('Verification'));
+  await tapAndSee(page, 'Verify', button(page, 'Verify'), heading('Reset password'));
+  await tapAndSee(
+    page,
+    'Reset password',
+    button(page, 'Reset password'),
+    dialog(page, 'Password reset success'),
+  );
+  await tapAndSee(page, 'Go to Login', button(page, 'Go to Login'), controls.logIn(page));
+  await step('reset dialog closed', () => gone(dialog(page, 'Password reset success')));
+
+  // Sign up and its country picker.
+  await tapAndSee(
+    page,
+    'Sign up',
+    page.getByRole('link', { name: 'Sign up', exact: true }),
+    heading('Sign up'),
+  );
+  await tapAndSee(
+    page,
+    'Country code',
+    page.getByRole('button', { name: /^Country code / }),
+    dialog(page, 'Country picker'),
+  );
+  await step('close country picker', () => closeByScrim(page));
+  await step('country picker closed', () => gone(dialog(page, 'Country picker')));
+  await tapAndSee(
+    page,
+    'Sign in',
+    page.getByRole('link', { name: 'Sign in', exact: true }),
+    controls.logIn(page),
+  );
+  await step('sign-up screen gone', () => gone(heading('Sign up')));
+
+  // The tab shell.
+  await logIn(page);
+  await tapAndSee(page, 'Home tab', controls.tab(page, 'Home'), controls.homeShown(page));
+  await tapAndSee(page, 'Pick a date', button(page, 'Pick a date'), dialog(page, 'Pick a date'));
+  await step('Cancel date', () => tap(button(dialog(page, 'Pick a date'), 'Cancel')));
+  await step('date picker closed', () => gone(dialog(page, 'Pick a date')));
+  await tapAndSee(page, 'View all', controls.viewAll(page), heading('Today Task'));
+  await step('Back from Today Task', () => tap(controls.back(page)));
+  await step('Today Task gone', () => gone(heading('Today Task')));
+  await tapAndSee(page, 'Progress tab', controls.tab(page, 'Progress'), heading('Progress'));
+  await tapAndSee(
+    page,
+    'Notification tab',
+    controls.tab(page, 'Notification'),
+    heading('Notifications'),
+  );
+  await tapAndSee(page, 'Add habit tab', controls.tab(page, 'Add habit'), heading('Add new habit'));
+  await tapAndSee(
+    page,
+    'Create custom habit',
+    button(page, 'Create custom habit'),
+    heading('Create custom habit'),
+  );
+  await tapAndSee(page, 'Save habit', button(page, 'Save'), dialog(page, 'Habit add success'));
+  await step('Go to Home', () => tap(button(page, 'Go to Home')));
+  await step('habit form gone', () => gone(heading('Create custom habit')));
+
+  // Profile, settings and their dialogs.
+  await tapAndSee(page, 'Profile tab', controls.tab(page, 'Profile'), button(page, 'My Profile'));
+  await tapAndSee(page, 'My Profile', button(page, 'My Profile'), button(page, 'Edit profile'));
+  await tapAndSee(page, 'Edit profile', button(page, 'Edit profile'), button(page, 'Take photo'));
+  await step('Back from edit profile', () => tap(controls.back(page).last()));
+  await step('edit profile gone', () => gone(button(page, 'Take photo')));
+  await step('Back from my profile', () => tap(controls.back(page)));
+  await step('my profile gone', () => gone(button(page, 'Edit profile')));
+  await tapAndSee(page, 'Settings', button(page, 'Settings'), heading('Setting'));
+  await tapAndSee(
+    page,
+    'Change password',
+    button(page, 'Change password'),
+    heading('Change Password'),
+  );
+  await step('Back from change password', () => tap(controls.back(page).last()));
+  await step('change password gone', () => gone(heading('Change Password')));
+  const deletion = dialog(page, 'Are you sure you want to delete account ?');
+  await tapAndSee(page, 'Delete Account', button(page, 'Delete Account'), deletion);
+  await step('No', () => tap(button(deletion, 'No')));
+  await step('delete dialog closed', () => gone(deletion));
+  await step('Back from settings', () => tap(controls.back(page)));
+  await step('settings gone', () => gone(heading('Setting')));
+  const logOut = dialog(page, 'Are you sure you want to log out?');
+  await tapAndSee(page, 'Log out', button(page, 'Log out'), logOut);
+  await step('Cancel log out', () => tap(button(logOut, 'Cancel')));
+  await step('log-out dialog closed', () => gone(logOut));
+  await tapAndSee(page, 'Log out again', button(page, 'Log out'), logOut);
+  await step('confirm log out', () => tap(button(logOut, 'Log out')));
+  await step('back on log-in screen', () => shows(controls.logIn(page)));
+  await step('tab shell gone', () => gone(controls.tab(page, 'Home')));
+}
