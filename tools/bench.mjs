@@ -29,6 +29,18 @@ const launch = () =>
   chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true });
 const log = (line) => process.stderr.write(`${line}\n`);
 
+/** A failed run is reported and left out, so one lost tap does not cost the whole bench. */
+const failures = [];
+async function attempt(label, run) {
+  try {
+    return await run();
+  } catch (error) {
+    log(`${label} failed: ${error.message}`);
+    failures.push(`${label}: ${error.message.split('\n')[0]}`);
+    return undefined;
+  }
+}
+
 const server = await serve(webDir);
 const url = `http://127.0.0.1:${server.address().port}/`;
 try {
@@ -39,7 +51,7 @@ try {
   try {
     for (let run = 1; run <= runs; run++) {
       log(`timing run ${run} of ${runs}`);
-      timingRuns.push(await timingRun(browser, url));
+      timingRuns.push(await attempt(`timing run ${run}`, () => timingRun(browser, url)));
     }
   } finally {
     await browser.close();
@@ -51,11 +63,14 @@ try {
   const memoryRuns = [];
   for (let start = 0; start < runs; start += side) {
     const batch = Array.from({ length: Math.min(side, runs - start) }, async (_unused, index) => {
+      const label = `memory run ${start + index + 1}`;
       const memoryBrowser = await launch();
       try {
-        return await memoryRun(memoryBrowser, url, walks, (walk) => {
-          if (walk % 10 === 0) log(`memory run ${start + index + 1}: walk ${walk} of ${walks}`);
-        });
+        return await attempt(label, () =>
+          memoryRun(memoryBrowser, url, walks, (walk) => {
+            if (walk % 10 === 0) log(`${label}: walk ${walk} of ${walks}`);
+          }),
+        );
       } finally {
         await memoryBrowser.close();
       }
@@ -63,12 +78,13 @@ try {
     memoryRuns.push(...(await Promise.all(batch)));
   }
 
-  const lines = judge(measures, timingRuns);
-  const memoryLines = judge(memoryMeasures(walks), memoryRuns);
+  const lines = judge(measures, timingRuns.filter(Boolean));
+  const memoryLines = judge(memoryMeasures(walks), memoryRuns.filter(Boolean));
   const report = markdown({
     lines,
     memoryLines,
-    memoryRuns,
+    memoryRuns: memoryRuns.filter(Boolean),
+    failures,
     bundles: bundleSizes(nativeDir),
     machineRows: machine(`Chromium ${chromiumVersion}`),
     walks,
@@ -77,6 +93,10 @@ try {
   writeFileSync(output, report);
   console.log(summaryTable([...lines, ...memoryLines]));
   console.log(`\nWritten to ${output}`);
+  if (failures.length > 0) {
+    console.log(`\n${failures.length} run(s) failed:\n${failures.join('\n')}`);
+    process.exitCode = 1;
+  }
 } finally {
   server.close();
 }

@@ -159,7 +159,15 @@ export function summaryTable(lines) {
   );
 }
 
-export function markdown({ lines, memoryLines, memoryRuns, bundles, machineRows, walks }) {
+export function markdown({
+  lines,
+  memoryLines,
+  memoryRuns,
+  failures,
+  bundles,
+  machineRows,
+  walks,
+}) {
   const all = [...lines, ...memoryLines];
   const memoryDetail = memoryRuns.map((run, index) => [
     String(index + 1),
@@ -228,7 +236,11 @@ ${table(
   memoryDetail,
 )}
 
-## Native bundles
+${
+  failures.length > 0
+    ? `Runs that failed and are left out of the figures:\n\n${failures.map((failure) => `- ${failure}`).join('\n')}\n\n`
+    : ''
+}## Native bundles
 
 The JavaScript \`expo export\` writes for the phones (dist-native/), raw and gzip-compressed:
 

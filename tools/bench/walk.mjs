@@ -63,9 +63,17 @@ export async function logIn(page) {
   await step('tab shell', () => shows(controls.tab(page, 'Home')));
 }
 
+/** A tap that brings a screen or dialog; tapped once more if the first was lost in a slide. */
 async function tapAndSee(page, name, control, screen) {
   await step(name, () => tap(control));
-  await step(`${name}: next screen`, () => shows(screen));
+  await step(`${name}: next screen`, async () => {
+    try {
+      await screen.waitFor({ timeout: 5000 });
+    } catch {
+      await tap(control);
+      await shows(screen);
+    }
+  });
 }
 
 /** One full walk: every screen and dialog, from the log-in screen back to it. */
