@@ -42,10 +42,8 @@ export function serve(root, port = 0) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const port = Number(process.env.PORT ?? 8080);
-  const server = await serve('dist', port);
-  const { port: actual } = server.address();
-  console.log(
-    `Tallyloom is served at http://127.0.0.1:${actual}/ (open it at a phone size, e.g. 390 x 844)`,
-  );
+  serve('dist', Number(process.env.PORT ?? 8080)).then((server) => {
+    const url = `http://127.0.0.1:${server.address().port}/`;
+    console.log(`Tallyloom is served at ${url} (open it at a phone size, e.g. 390 x 844)`);
+  });
 }

@@ -1,5 +1,3 @@
-import * as ImagePicker from 'expo-image-picker';
-
 import { ChangeNotifier } from '../core/ChangeNotifier';
 import { TextBuffer } from '../core/TextBuffer';
 import type { AssetPath } from '../widgets/svgAssets';
@@ -69,6 +67,8 @@ export class ProfileProvider extends ChangeNotifier {
   readonly pickImage = async (): Promise<void> => {
     let photo: string | undefined;
     try {
+      // Fetched on first use, so the web build's first download stays small.
+      const ImagePicker = await import('expo-image-picker');
       const permission = await ImagePicker.requestCameraPermissionsAsync();
       if (!permission.granted) return;
       const result = await ImagePicker.launchCameraAsync({
