@@ -1,6 +1,6 @@
 import { DarkTheme, NavigationContainer, type Theme, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { type ComponentType, Suspense, useEffect } from 'react';
+import { type ComponentType, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../static_data/palette';
@@ -27,12 +27,29 @@ const theme: Theme = {
   },
 };
 
-/** A dialog that leaves the stack without a result (tap outside, back) settles as dismissed. */
+/** The stack's fade of a dialog lasts this long. */
+const dialogFadeIn = 250;
+
+/**
+ * A dialog that leaves the stack without a result (tap outside, back) settles as dismissed. It
+ * takes taps only once it has been shown for its fade-in: the further taps of a quick double tap
+ * on the control that opened it would otherwise land on it (its dimmed area, a country of the
+ * list) and close it at once.
+ */
 function withDismissal(Dialog: ComponentType): ComponentType {
   return function DialogEntry() {
     const { requestId } = useRoute().params as DialogParams;
+    const [ready, setReady] = useState(false);
     useEffect(() => () => settleDialog(requestId), [requestId]);
-    return <Dialog />;
+    useEffect(() => {
+      const timer = setTimeout(() => setReady(true), dialogFadeIn);
+      return () => clearTimeout(timer);
+    }, []);
+    return (
+      <View style={[styles.dialogEntry, !ready && styles.appearing]}>
+        <Dialog />
+      </View>
+    );
   };
 }
 
@@ -98,4 +115,6 @@ const styles = StyleSheet.create({
   card: { flex: 1, overflow: 'hidden', backgroundColor: palette.background },
   loading: { flex: 1, backgroundColor: palette.background },
   dialogCard: { flex: 1, overflow: 'hidden', backgroundColor: palette.transparent },
+  dialogEntry: { flex: 1 },
+  appearing: { pointerEvents: 'none' },
 });
