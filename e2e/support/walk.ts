@@ -132,8 +132,8 @@ export function topControls(page: Page): Promise<Control[]> {
         const y = backdrop ? 4 : box.y + box.height / 2;
         if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) continue;
         const hit = document.elementFromPoint(x, y);
+        if (!hit || !el.contains(hit)) continue;
         const input = el.tagName === 'INPUT';
-        if (!hit || !(hit === el || el.contains(hit) || (input && hit.contains(el)))) continue;
         found.push({
           role: input ? 'input' : el.getAttribute('role'),
           name: el.getAttribute('aria-label') || el.textContent || '',
