@@ -8,7 +8,7 @@ import { followStack, startBrowserHistory } from './browserHistory';
 import { EdgeSwipeBack } from './EdgeSwipeBack';
 import { type DialogParams, navigationRef, settleDialog, type StackParamList } from './navigation';
 import { type DialogName, dialogNames, type RouteName, routeNames } from './routeNames';
-import { dialogFor, pageFor, preloadScreens } from './screenTable';
+import { dialogFor, pageFor } from './screenTable';
 
 const Stack = createStackNavigator<StackParamList>();
 
@@ -66,10 +66,7 @@ export function AppNavigator({ initialRouteName = '/splashScreen' }: Props) {
       ref={navigationRef}
       theme={theme}
       documentTitle={{ formatter: () => 'Tallyloom' }}
-      onReady={() => {
-        startBrowserHistory();
-        preloadScreens();
-      }}
+      onReady={startBrowserHistory}
       onStateChange={followStack}
     >
       <Stack.Navigator

@@ -12,6 +12,3 @@ export function pageFor(name: RouteName): ComponentType {
 export function dialogFor(name: DialogName): ComponentType {
   return dialogTable[name];
 }
-
-/** Phones have every screen in their bundle already. */
-export function preloadScreens(): void {}

@@ -1,6 +1,7 @@
 import { type ComponentType, lazy } from 'react';
 
 import { SplashScreen } from '../screens/SplashScreen';
+import { setPreloader } from './preload';
 import type { DialogName, RouteName } from './routeNames';
 
 /**
@@ -12,9 +13,7 @@ type Screens = typeof import('./allScreens');
 let loading: Promise<Screens> | null = null;
 const load = (): Promise<Screens> => (loading ??= import('./allScreens'));
 
-export function preloadScreens(): void {
-  void load();
-}
+setPreloader(() => void load());
 
 const lazyScreens = new Map<string, ComponentType>();
 

@@ -5,10 +5,10 @@ const codes = (query: string) => searchCountries(query).map((country) => country
 
 describe('searchCountries', () => {
   it('offers every country, India among them, for an empty or blank search', () => {
-    expect(searchCountries('')).toBe(countries);
-    expect(searchCountries('  ')).toBe(countries);
+    expect(searchCountries('')).toBe(countries());
+    expect(searchCountries('  ')).toBe(countries());
     expect(codes('')).toContain('IN');
-    expect(countries.length).toBeGreaterThan(240);
+    expect(countries().length).toBeGreaterThan(240);
   });
 
   it.each([
@@ -18,7 +18,7 @@ describe('searchCountries', () => {
     ['the dial code with its plus', '+44', ['GB', 'GG', 'IM', 'JE']],
   ])('narrows by %s', (_case, query, expected) => {
     expect(codes(query)).toEqual(expect.arrayContaining(expected));
-    expect(codes(query).length).toBeLessThan(countries.length);
+    expect(codes(query).length).toBeLessThan(countries().length);
   });
 
   it('gives nothing for a search that matches no country', () => {

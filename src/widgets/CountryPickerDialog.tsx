@@ -21,9 +21,9 @@ import { TextFieldBox } from './TextFieldBox';
 /** The countries whose English name, ISO code or dial code matches the search text. */
 export function searchCountries(query: string): readonly Country[] {
   const text = query.trim().toLowerCase();
-  if (text.length === 0) return countries;
+  if (text.length === 0) return countries();
   const digits = text.replace(/^\+/, '');
-  return countries.filter(
+  return countries().filter(
     (country) =>
       country.name.toLowerCase().includes(text) ||
       country.isoCode.toLowerCase() === text ||
