@@ -1,0 +1,115 @@
+import { join } from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launch, openApp, reachLogin } from './support/app';
+import { logIn, topControls, unexpected, waitForScreen } from './support/walk';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const fixture = join(__dirname, 'fixtures', 'avatar.png');
+
+/** The photo on the screen on top, drawn from the file that the chooser gave. */
+const photo = (page: Page) =>
+  page.getByRole('img', { name: 'Profile photo' }).and(page.locator('img[src^="blob:"]'));
+
+async function editProfile(page: Page): Promise<void> {
+  await reachLogin(page);
+  await logIn(page);
+  for (const [role, name] of [
+    ['tab', 'Profile'],
+    ['button', 'My Profile'],
+    ['button', 'Edit profile'],
+  ] as const) {
+    await topControls(page);
+    await page.getByRole(role, { name, exact: true }).click();
+  }
+  await waitForScreen(page, 'editProfile');
+  await topControls(page);
+}
+
+/** Taps the camera badge and answers the file chooser with the given files. */
+async function takePhoto(page: Page, files: string[]): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Take photo' }).click();
+  await (await chooser).setFiles(files);
+}
+
+/** The photo's address, or none. */
+const photoSource = async (page: Page) =>
+  (await photo(page).count()) === 0 ? null : await photo(page).getAttribute('src');
+
+/** Lets a failed pick come back (a rejected promise, a removed input) before looking. */
+const afterPick = (page: Page) => page.waitForTimeout(300);
+
+describe('the camera of edit profile', () => {
+  it('keeps or drops the photo as the pick ends, and the app stays usable', async () => {
+    const { page, console } = await openApp(browser);
+    await editProfile(page);
+
+    // A cancel without an earlier photo leaves the placeholder.
+    await takePhoto(page, []);
+    await afterPick(page);
+    expect(await photoSource(page)).toBeNull();
+
+    await takePhoto(page, [fixture]);
+    await photo(page).waitFor();
+    const first = await photoSource(page);
+
+    // Refused permission: the browser will not open the chooser.
+    await page.evaluate(() => {
+      const dispatch = HTMLInputElement.prototype.dispatchEvent;
+      HTMLInputElement.prototype.dispatchEvent = function (event) {
+        if (this.type === 'file' && event.type === 'click') {
+          throw new DOMException('Camera permission denied', 'NotAllowedError');
+        }
+        return dispatch.call(this, event);
+      };
+      (window as { restorePicker?: () => void }).restorePicker = () => {
+        HTMLInputElement.prototype.dispatchEvent = dispatch;
+      };
+    });
+    await page.getByRole('button', { name: 'Take photo' }).click();
+    await afterPick(page);
+    expect(await photoSource(page)).toBe(first);
+    await page.evaluate(() => (window as { restorePicker?: () => void }).restorePicker?.());
+
+    // A failing picker: the chosen file cannot be read.
+    await page.evaluate(() => {
+      const create = URL.createObjectURL;
+      URL.createObjectURL = () => {
+        throw new Error('The photo could not be read');
+      };
+      (window as { restorePicker?: () => void }).restorePicker = () => {
+        URL.createObjectURL = create;
+      };
+    });
+    await takePhoto(page, [fixture]);
+    await afterPick(page);
+    expect(await photoSource(page)).toBe(first);
+    await page.evaluate(() => (window as { restorePicker?: () => void }).restorePicker?.());
+
+    // The camera still works, and a later cancel removes the photo.
+    await takePhoto(page, [fixture]);
+    await page.waitForFunction(
+      (before) => document.querySelector('img[src^="blob:"]')?.getAttribute('src') !== before,
+      first,
+    );
+    await takePhoto(page, []);
+    await photo(page).waitFor({ state: 'detached' });
+
+    // The rest of the screen still answers.
+    await page.getByLabel('Enter your name').fill('Ada');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await waitForScreen(page, 'myProfile');
+    await page.getByText('Ada', { exact: true }).waitFor();
+    expect(await photoSource(page)).toBeNull();
+    expect(unexpected(console)).toEqual([]);
+  });
+});
