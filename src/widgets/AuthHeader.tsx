@@ -16,7 +16,7 @@ export function AuthHeader({ title }: { title: string }) {
         label="Back"
       />
       <View style={styles.flexible} />
-      <Text style={TextStyles.heading1} role="heading" numberOfLines={1}>
+      <Text style={[TextStyles.heading1, styles.title]} role="heading">
         {title}
       </Text>
       <View style={styles.flexible} />
@@ -27,4 +27,6 @@ export function AuthHeader({ title }: { title: string }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   flexible: { flex: 1 },
+  // A title too long for the row (large text, a narrow screen) wraps rather than being cut.
+  title: { flexShrink: 1, textAlign: 'center' },
 });
