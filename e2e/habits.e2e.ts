@@ -13,7 +13,7 @@ afterAll(async () => {
 /** The spoken names of the seven cells of the week strip, Monday first. */
 async function stripNames(page: Page): Promise<string[]> {
   return page
-    .getByRole('button', { name: /^(Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday), / })
+    .getByRole('tab', { name: /^(Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday), / })
     .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('aria-label') ?? ''));
 }
 
@@ -66,7 +66,7 @@ describe('the habits area in the browser', () => {
     await settle(page, 400);
     await page.screenshot({ path: `${screenshotDir}/home-date-picker.png` });
     await page.getByRole('button', { name: 'Next month' }).click();
-    const chosen = picker.getByRole('button', { name: / 15, \d{4}$/ });
+    const chosen = picker.getByRole('tab', { name: / 15, \d{4}$/ });
     const chosenName = (await chosen.getAttribute('aria-label'))!;
     await chosen.click();
     await picker.waitFor({ state: 'detached' });

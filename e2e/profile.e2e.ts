@@ -34,7 +34,7 @@ async function logIn(page: Page): Promise<void> {
   await page.getByLabel('Enter your email address').fill('me@example.com');
   await page.getByLabel('Enter your password').fill('secret');
   await tap(page, 'Log in');
-  await page.getByRole('tablist').waitFor();
+  await page.getByRole('tablist', { name: 'Tabs' }).waitFor();
 }
 
 describe('the profile area in the browser', () => {

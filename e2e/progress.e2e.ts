@@ -20,7 +20,7 @@ async function logIn(page: Page): Promise<void> {
   await page.getByLabel('Enter your email address').fill('me@example.com');
   await page.getByLabel('Enter your password').fill('secret');
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await page.getByRole('tablist').waitFor();
+  await page.getByRole('tablist', { name: 'Tabs' }).waitFor();
 }
 
 /** The drawn rings of the radial chart: the chart's size and each arc's radius and width. */
@@ -57,7 +57,7 @@ describe('the progress and notification tabs in the browser', () => {
       expect(arc.drawn).toBeCloseTo(expected[i].arcLength, 0);
     });
 
-    const bar = page.getByRole('button', { name: '60.0', exact: true });
+    const bar = page.getByRole('tab', { name: '60.0', exact: true });
     await bar.scrollIntoViewIfNeeded();
     await settle(page);
     await bar.click();
@@ -81,7 +81,7 @@ describe('the progress and notification tabs in the browser', () => {
     await settle(page, 2100);
     await shot(page, 'notifications-end');
     const last = (await titles.nth(6).boundingBox())!;
-    const tabBar = (await page.getByRole('tablist').boundingBox())!;
+    const tabBar = (await page.getByRole('tablist', { name: 'Tabs' }).boundingBox())!;
     expect(last.y).toBeGreaterThan(0);
     expect(last.y + last.height).toBeLessThan(tabBar.y);
 

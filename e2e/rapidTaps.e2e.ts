@@ -174,7 +174,7 @@ const journeys: [string, (page: Page) => Promise<void>, ScreenName, Step[]][] = 
       tap('button', 'Pick a date', 'push', 'datePicker'),
       tap('button', 'Next month'),
       async (page, stack) => {
-        const day = page.getByRole('dialog').getByRole('button', { name: / 15, \d{4}$/ });
+        const day = page.getByRole('dialog').getByRole('tab', { name: / 15, \d{4}$/ });
         const { x, y } = (await day.boundingBox())!;
         expect(await rapidTaps(page, x + 10, y + 10)).toBeLessThan(200);
         await waitForScreen(page, 'shell');

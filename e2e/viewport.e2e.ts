@@ -57,7 +57,7 @@ const layout = (page: Page): Promise<Layout> =>
         return (box.left < -0.5 || box.right > width + 0.5) && !inSidewaysScroller(el);
       })
       .map((el) => el.getAttribute('aria-label') ?? el.textContent ?? '');
-    const bar = [...document.querySelectorAll('[role="tablist"]')].find(shown);
+    const bar = [...document.querySelectorAll('[role="tablist"][aria-label="Tabs"]')].find(shown);
     const covered = [...document.querySelectorAll('[role="button"],[role="link"],[role="tab"]')]
       .filter(shown)
       .filter((el) => {

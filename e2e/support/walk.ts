@@ -74,7 +74,7 @@ function readMarks(page: Page): Promise<Marks> {
       headings: all('[role="heading"]').map((el) => el.textContent ?? ''),
       dialogs: all('[role="dialog"]').map((el) => el.getAttribute('aria-label') ?? ''),
       labels: all('[aria-label]').map((el) => el.getAttribute('aria-label') ?? ''),
-      tablist: all('[role="tablist"]').length > 0,
+      tablist: all('[role="tablist"][aria-label="Tabs"]').length > 0,
     };
   });
 }
@@ -169,7 +169,7 @@ export async function logIn(page: Page): Promise<void> {
   await page.getByLabel('Enter your email address').fill('me@example.com');
   await page.getByLabel('Enter your password').fill('secret');
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await page.getByRole('tablist').waitFor();
+  await page.getByRole('tablist', { name: 'Tabs' }).waitFor();
 }
 
 /** A small seeded generator (mulberry32): the same seed walks the same way. */

@@ -19,6 +19,7 @@ import { palette } from '../static_data/palette';
 import { TextStyles } from '../static_data/textStyles';
 import { mainButton } from '../widgets/mainButton';
 import { SvgAsset } from '../widgets/SvgAsset';
+import { scrollRegion } from '../widgets/scrollRegion';
 
 /** Three pages to leaf through; "Get Started" or "Skip" lead to log-in as the only screen. */
 export function OnBoardingScreen() {
@@ -61,6 +62,7 @@ export function OnBoardingScreen() {
     <SafeAreaView style={styles.screen}>
       <ScrollView
         ref={pages}
+        {...scrollRegion('Onboarding pages')}
         horizontal
         pagingEnabled
         bounces
@@ -94,6 +96,7 @@ export function OnBoardingScreen() {
       <View style={styles.block}>
         <View
           style={styles.indicator}
+          role="img"
           aria-label={`Page ${currentIndex + 1} of ${onBoardingList.length}`}
         >
           {onBoardingList.map((entry, index) => (

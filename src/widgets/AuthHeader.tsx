@@ -15,18 +15,16 @@ export function AuthHeader({ title }: { title: string }) {
         onPress={navigator.pop}
         label="Back"
       />
-      <View style={styles.flexible} />
       <Text style={[TextStyles.heading1, styles.title]} role="heading">
         {title}
       </Text>
-      <View style={styles.flexible} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  flexible: { flex: 1 },
-  // A title too long for the row (large text, a narrow screen) wraps rather than being cut.
-  title: { flexShrink: 1, textAlign: 'center' },
+  // A title that does not fit beside the control (large text, a narrow screen) moves under it
+  // and wraps there, rather than being cut.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  title: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', textAlign: 'center' },
 });

@@ -67,23 +67,25 @@ export function DatePickerDialog() {
             </Text>
           ))}
         </View>
-        {monthRows(year, month).map((row, rowIndex) => (
-          <View key={rowIndex} style={styles.row}>
-            {row.map((day, column) =>
-              day ? (
-                <DayButton
-                  key={column}
-                  day={day}
-                  chosen={day.toDateString() === initial.toDateString()}
-                  disabled={day < firstDay || day > max}
-                  onPress={() => close(day.getTime())}
-                />
-              ) : (
-                <View key={column} style={styles.cell} />
-              ),
-            )}
-          </View>
-        ))}
+        <View role="tablist" aria-label="Days">
+          {monthRows(year, month).map((row, rowIndex) => (
+            <View key={rowIndex} style={styles.row}>
+              {row.map((day, column) =>
+                day ? (
+                  <DayButton
+                    key={column}
+                    day={day}
+                    chosen={day.toDateString() === initial.toDateString()}
+                    disabled={day < firstDay || day > max}
+                    onPress={() => close(day.getTime())}
+                  />
+                ) : (
+                  <View key={column} style={styles.cell} />
+                ),
+              )}
+            </View>
+          ))}
+        </View>
         <Pressable
           onPress={() => close()}
           role="button"
@@ -127,7 +129,7 @@ function DayButton({ day, chosen, disabled, onPress }: DayButtonProps) {
     <Pressable
       onPress={onPress}
       disabled={disabled}
-      role="button"
+      role="tab"
       aria-label={formatFullDate(day)}
       aria-selected={chosen}
       aria-disabled={disabled}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { palette } from '../static_data/palette';
@@ -11,18 +11,26 @@ import { sizeHeight } from './dynamicsize';
 export function RecoveryPage({ title, children }: { title: string; children: ReactNode }) {
   return (
     <SafeAreaView style={styles.screen}>
-      <AuthHeader title={title} />
-      {sizeHeight(35)}
-      <Text style={[TextStyles.subTitle, styles.centred]}>
-        Enter your email for the verification process. we will send 6 digits code to your email.
-      </Text>
-      {sizeHeight(24)}
-      {children}
+      {/* It fits a phone as it is; with large text it scrolls rather than cutting its end off. */}
+      <ScrollView
+        bounces={false}
+        alwaysBounceVertical={false}
+        contentContainerStyle={styles.column}
+      >
+        <AuthHeader title={title} />
+        {sizeHeight(35)}
+        <Text style={[TextStyles.subTitle, styles.centred]}>
+          Enter your email for the verification process. we will send 6 digits code to your email.
+        </Text>
+        {sizeHeight(24)}
+        {children}
+      </ScrollView>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.background, padding: 16 },
+  screen: { flex: 1, backgroundColor: palette.background },
+  column: { padding: 16 },
   centred: { textAlign: 'center' },
 });

@@ -17,9 +17,7 @@ function MainButton({ onPress, title, bgColor = palette.accent }: ButtonProps) {
         pressed && styles.pressed,
       ]}
     >
-      <Text style={TextStyles.buttonTitle} numberOfLines={1}>
-        {title}
-      </Text>
+      <Text style={[TextStyles.buttonTitle, styles.title]}>{title}</Text>
     </Pressable>
   );
 }
@@ -32,9 +30,7 @@ function MainOutlineButton({ onPress, title }: Omit<ButtonProps, 'bgColor'>) {
       aria-label={title}
       style={({ pressed }) => [styles.button, styles.outline, pressed && styles.pressed]}
     >
-      <Text style={[TextStyles.buttonTitle, styles.outlineTitle]} numberOfLines={1}>
-        {title}
-      </Text>
+      <Text style={[TextStyles.buttonTitle, styles.title, styles.outlineTitle]}>{title}</Text>
     </Pressable>
   );
 }
@@ -50,8 +46,9 @@ export function mainOutlineButton(onPress: () => void, title: string) {
 }
 
 const styles = StyleSheet.create({
+  // 56 high; a label that no longer fits one line (large text) makes the button taller.
   button: {
-    height: 56,
+    minHeight: 56,
     borderRadius: 12,
     alignSelf: 'stretch',
     alignItems: 'center',
@@ -59,6 +56,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     ...Platform.select({ web: { cursor: 'pointer' } }),
   },
+  title: { textAlign: 'center' },
   outline: { borderWidth: 1, borderColor: palette.accent },
   outlineTitle: { color: palette.accent },
   pressed: { opacity: 0.85 },

@@ -52,7 +52,7 @@ export function ActivityBar({ value, height, selected, onPress, tooltip }: Props
           <Animated.View style={[styles.bar, { transform: [{ translateY }] }]}>
             <Pressable
               style={styles.fill}
-              role="button"
+              role="tab"
               aria-label={text}
               aria-selected={selected}
               onPress={onPress}

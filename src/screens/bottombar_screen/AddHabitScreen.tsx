@@ -8,6 +8,7 @@ import { TextStyles } from '../../static_data/textStyles';
 import { FloatingBottomButton, floatingButtonClearance } from '../../widgets/FloatingBottomButton';
 import { MainAppBar } from '../../widgets/MainAppBar';
 import { HabitIcon } from '../../widgets/HabitIcon';
+import { scrollRegion } from '../../widgets/scrollRegion';
 
 /** The centre tab: the habit catalogue as cards, and the way to a custom habit. */
 export function AddHabitScreen() {
@@ -17,7 +18,7 @@ export function AddHabitScreen() {
   return (
     <View style={styles.screen}>
       <MainAppBar title="Add new habit" />
-      <ScrollView bounces contentContainerStyle={styles.list}>
+      <ScrollView bounces contentContainerStyle={styles.list} {...scrollRegion('Habit catalogue')}>
         {homeProvider.habitList.map((habit) => (
           <View key={habit.title} style={styles.card}>
             <HabitIcon icon={habit.icon} />

@@ -60,7 +60,11 @@ export function BottomNavScreen() {
   return (
     <View style={styles.screen}>
       <View style={styles.body}>{createElement(tabPages[tabList[tabIndex].page])}</View>
-      <View style={[styles.bar, { paddingBottom: 10 + insets.bottom }]} role="tablist">
+      <View
+        style={[styles.bar, { paddingBottom: 10 + insets.bottom }]}
+        role="tablist"
+        aria-label="Tabs"
+      >
         {tabList.map((entry, position) => (
           <TabButton
             key={entry.page}

@@ -18,7 +18,7 @@ function openHome() {
 
 const strip = () =>
   screen
-    .getAllByRole('button', { name: /^(Mon|Tues|Wednes|Thurs|Fri|Satur|Sun)day, / })
+    .getAllByRole('tab', { name: /^(Mon|Tues|Wednes|Thurs|Fri|Satur|Sun)day, / })
     .filter(
       (cell) => !screen.queryByRole('dialog') || !screen.queryByLabelText(cell.props['aria-label']),
     )
@@ -26,7 +26,7 @@ const strip = () =>
 
 const marked = () =>
   screen
-    .getAllByRole('button', { selected: true })
+    .getAllByRole('tab', { name: /day, /, selected: true })
     .map((cell) => cell.props.accessibilityLabel as string);
 
 /** Lets the picker close and its result reach the holder. */
@@ -70,7 +70,7 @@ describe('HomeScreen', () => {
     expect(screen.getByText('January 2025')).toBeTruthy();
     expect(marked()).toEqual(['Wednesday, January 29, 2025']);
     expect(strip()[6]).toBe('Sunday, February 2, 2025');
-    fireEvent.press(screen.getByRole('button', { name: 'Saturday, February 1, 2025' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Saturday, February 1, 2025' }));
     expect(screen.getByText('February 2025')).toBeTruthy();
     expect(homeProvider.selectedDate).toEqual(new Date(2025, 1, 1));
     fireEvent.press(screen.getByRole('button', { name: 'Previous week' }));
@@ -83,7 +83,7 @@ describe('HomeScreen', () => {
     advance(400);
     expect(screen.getByText('January 2025')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Monday, February 10, 2025' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Monday, February 10, 2025' }));
     await settlePicker();
     expect(pickerOpen()).toBe(false);
     expect(homeProvider.selectedDate).toEqual(new Date(2025, 1, 10));
@@ -126,10 +126,10 @@ describe('HomeScreen', () => {
       ).toMatchObject({
         disabled: true,
       });
-      expect(screen.queryByRole('button', { name: outside, disabled: false })).toBeNull();
+      expect(screen.queryByRole('tab', { name: outside, disabled: false })).toBeNull();
       // The last and the first day of the range can still be chosen.
       const edge = selected > new Date() ? 'Tuesday, January 1, 2030' : 'Saturday, January 1, 2005';
-      fireEvent.press(screen.getByRole('button', { name: edge }));
+      fireEvent.press(screen.getByRole('tab', { name: edge }));
       await settlePicker();
       expect(homeProvider.selectedDate).toEqual(
         selected > new Date() ? new Date(2030, 0, 1) : new Date(2005, 0, 1),

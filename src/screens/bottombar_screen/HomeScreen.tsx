@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import {
   Platform,
   Pressable,
@@ -27,11 +28,15 @@ export function HomeScreen() {
   const navigator = useNavigator();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const [panelHeight, setPanelHeight] = useState(0);
+  // A 3.5th of the display keeps the first content clear of the panel on a phone held upright;
+  // on a short display (a phone on its side) the panel is taller than that.
+  const clearance = Math.max(height / 3.5, panelHeight - 16);
 
   return (
     <View style={styles.screen}>
       <ScrollView bounces contentContainerStyle={styles.column}>
-        <View style={{ height: height / 3.5 }} />
+        <View style={{ height: clearance }} />
         {sizeHeight(18)}
         <View style={styles.taskLine}>
           <Text style={styles.taskHeading}>Today task</Text>
@@ -58,7 +63,10 @@ export function HomeScreen() {
         {sizeHeight(16)}
         <BarChart />
       </ScrollView>
-      <View style={[styles.panel, { paddingTop: 16 + insets.top }]}>
+      <View
+        style={[styles.panel, { paddingTop: 16 + insets.top }]}
+        onLayout={(event) => setPanelHeight(event.nativeEvent.layout.height)}
+      >
         <View style={styles.greetingLine}>
           <View style={styles.greeting}>
             <Text style={styles.greetingText} numberOfLines={2}>

@@ -4,6 +4,7 @@ import { palette } from '../../static_data/palette';
 import { TextStyles } from '../../static_data/textStyles';
 import { MainAppBar } from '../../widgets/MainAppBar';
 import { SvgAsset } from '../../widgets/SvgAsset';
+import { scrollRegion } from '../../widgets/scrollRegion';
 
 // Seven copies of one sample card: the app has no notifications of its own yet.
 const cards = Array.from({ length: 7 }, (_, index) => index);
@@ -34,7 +35,12 @@ export function NotificationScreen() {
   return (
     <View style={styles.screen}>
       <MainAppBar title="Notifications" />
-      <ScrollView bounces alwaysBounceVertical contentContainerStyle={styles.list}>
+      <ScrollView
+        bounces
+        alwaysBounceVertical
+        contentContainerStyle={styles.list}
+        {...scrollRegion('Notifications')}
+      >
         {cards.map((index) => (
           <NotificationCard key={index} />
         ))}

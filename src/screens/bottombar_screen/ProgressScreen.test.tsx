@@ -87,13 +87,13 @@ describe('ProgressScreen', () => {
   it('highlights the tapped bar and shows its value above it', () => {
     openProgress();
     advance(1100);
-    fireEvent.press(screen.getByRole('button', { name: '60.0' }));
+    fireEvent.press(screen.getByRole('tab', { name: '60.0' }));
     expect(selectedBars()).toEqual([2]);
     expect(screen.getByRole('tooltip')).toHaveTextContent('60.0');
     // The tallest bar's centre is 100 down its slot; the tooltip's top edge 120 above that.
     expect(styleOf(screen.getByTestId('barTooltip')).top - 100).toBe(-120);
 
-    fireEvent.press(screen.getByRole('button', { name: '40.0' }));
+    fireEvent.press(screen.getByRole('tab', { name: '40.0' }));
     expect(selectedBars()).toEqual([4]);
     expect(screen.getByRole('tooltip')).toHaveTextContent('40.0');
 
@@ -105,7 +105,7 @@ describe('ProgressScreen', () => {
   it('highlights only the tapped one of two equal bars', () => {
     openProgress();
     advance(1100);
-    const [second, fourth] = screen.getAllByRole('button', { name: '30.0' });
+    const [second, fourth] = screen.getAllByRole('tab', { name: '30.0' });
     fireEvent.press(fourth);
     const sel = selectedBars();
     expect(sel).toEqual([3]);
@@ -116,7 +116,7 @@ describe('ProgressScreen', () => {
   it('starts over when the tab is left and selected again', () => {
     openProgress();
     advance(1600);
-    fireEvent.press(screen.getByRole('button', { name: '60.0' }));
+    fireEvent.press(screen.getByRole('tab', { name: '60.0' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
     advance(100);
     fireEvent.press(screen.getByRole('tab', { name: 'Progress' }));
@@ -133,7 +133,7 @@ describe('ProgressScreen', () => {
   it('keeps its state under today’s tasks: "View all" and back replay nothing', () => {
     const app = openProgress();
     advance(1600);
-    fireEvent.press(screen.getByRole('button', { name: '60.0' }));
+    fireEvent.press(screen.getByRole('tab', { name: '60.0' }));
     fireEvent.press(screen.getByRole('link', { name: 'View all' }));
     advance(1000);
     expect(app.stack()).toEqual(['/bottomNavScreen', '/todayTask']);

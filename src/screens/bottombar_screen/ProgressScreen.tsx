@@ -12,6 +12,7 @@ import { taskContainer } from '../../widgets/taskContainer';
 import { BarChart } from './BarChart';
 import { RadialChart } from './RadialChart';
 import { SimpleBarChart } from './SimpleBarChart';
+import { scrollRegion } from '../../widgets/scrollRegion';
 
 /** One ring of the radial chart. */
 export type ChartData = Readonly<{ label: string; value: number; color: string }>;
@@ -40,7 +41,7 @@ export function ProgressScreen() {
   return (
     <View style={styles.screen}>
       <MainAppBar title="Progress" />
-      <ScrollView bounces alwaysBounceVertical>
+      <ScrollView bounces alwaysBounceVertical {...scrollRegion('Progress')}>
         <View style={styles.margin}>
           <View style={styles.summary}>
             <View style={styles.legend}>
@@ -74,6 +75,7 @@ export function ProgressScreen() {
           bounces
           alwaysBounceHorizontal
           showsHorizontalScrollIndicator={false}
+          {...scrollRegion('Daily tasks')}
           style={styles.strip}
           contentContainerStyle={styles.stripContent}
         >

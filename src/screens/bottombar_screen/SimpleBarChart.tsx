@@ -74,7 +74,7 @@ export function SimpleBarChart() {
             </Text>
           ))}
         </View>
-        <View style={styles.bars}>
+        <View style={styles.bars} role="tablist" aria-label="Average bpm by reading">
           {scale.heights.map((_, index) => (
             <View key={index} ref={(slot) => void (slots.current[index] = slot)}>
               <ActivityBar

@@ -85,14 +85,15 @@ function CalendarDays() {
   const homeProvider = useHolder(HomeProvider);
   const selected = homeProvider.selectedDate;
   return (
-    <View style={styles.row}>
+    // Tabs rather than buttons: one day of the week is the selected one.
+    <View style={styles.row} role="tablist" aria-label="Days of the week">
       {weekDays(selected).map((day) => {
         const marked = isMarked(day, selected);
         return (
           <Pressable
             key={day.getTime()}
             onPress={() => homeProvider.selectDay(day)}
-            role="button"
+            role="tab"
             aria-label={formatFullDate(day)}
             aria-selected={marked}
             style={styles.dayCell}
