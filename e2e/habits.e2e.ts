@@ -20,7 +20,7 @@ async function stripNames(page: Page): Promise<string[]> {
 async function selectedDay(page: Page): Promise<string> {
   return (
     (await page
-      .locator('[role="button"][aria-selected="true"]')
+      .locator('[aria-label="Days of the week"] [role="tab"][aria-selected="true"]')
       .first()
       .getAttribute('aria-label')) ?? ''
   );
@@ -56,7 +56,7 @@ describe('the habits area in the browser', () => {
     // A tap on another day marks it.
     const names = await stripNames(page);
     const other = names.find((name) => name !== start)!;
-    await page.getByRole('button', { name: other, exact: true }).click();
+    await page.getByRole('tab', { name: other, exact: true }).click();
     expect(await selectedDay(page)).toBe(other);
 
     // The picker opens over the screen, and a chosen day moves the strip to it.
