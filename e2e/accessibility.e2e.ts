@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { appUrl, launch, openApp, passSplash, reachLogin } from './support/app';
-import { logIn, type ScreenName, topControls, unexpected, waitForScreen } from './support/walk';
+import { appUrl, launch, logIn, openApp, passSplash, reachLogin } from './support/app';
+import { type ScreenName, topControls, unexpected, waitForScreen } from './support/walk';
 
 let browser: Browser;
 beforeAll(async () => {

@@ -10,9 +10,6 @@ afterAll(async () => {
   await browser.close();
 });
 
-/** What the app printed: Chromium's own DOM hints ("verbose") are the browser's, not the app's. */
-const printed = (lines: string[]) => lines.filter((line) => !line.startsWith('verbose: '));
-
 const alerts = (page: Page) => page.getByRole('alert').allTextContents();
 
 describe('the account screens in the browser', () => {
@@ -55,7 +52,7 @@ describe('the account screens in the browser', () => {
     expect(await page.getByLabel('Enter your email address').inputValue()).toBe('me@example.com');
     expect(await alerts(page)).toEqual(['Please Enter a Email', 'Please Enter a Password']);
     // One debug line for the one edit of the phone field.
-    expect(printed(console)).toEqual(['log: false']);
+    expect(console).toEqual(['log: false']);
   });
 
   it('walks the recovery path to a new log-in screen, which the back button leaves', async () => {
@@ -113,6 +110,6 @@ describe('the account screens in the browser', () => {
     // The new log-in screen is the only one: back leaves the app.
     await page.goBack();
     await page.waitForURL('about:blank');
-    expect(printed(console)).toEqual([]);
+    expect(console).toEqual([]);
   });
 });

@@ -2,8 +2,8 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, openApp, reachLogin } from './support/app';
-import { logIn, topControls, unexpected, waitForScreen } from './support/walk';
+import { launch, logIn, openApp, reachLogin } from './support/app';
+import { topControls, unexpected, waitForScreen } from './support/walk';
 
 let browser: Browser;
 beforeAll(async () => {

@@ -115,7 +115,6 @@ describe('the habits area in the browser', () => {
     await page.goBack();
     // The history entries of the replaced screens are skipped in one more step.
     await page.waitForURL('about:blank');
-    // Chromium's own verbose DOM hints (the log-in page's password field) are not app output.
-    expect(console.filter((line) => !line.startsWith('verbose: '))).toEqual([]);
+    expect(console).toEqual([]);
   });
 });

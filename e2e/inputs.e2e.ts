@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, openApp, reachLogin } from './support/app';
-import { logIn, topControls, unexpected } from './support/walk';
+import { launch, logIn, openApp, reachLogin } from './support/app';
+import { topControls, unexpected } from './support/walk';
 
 let browser: Browser;
 beforeAll(async () => {

@@ -2,7 +2,7 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, openApp, reachLogin, screenshotDir, settle } from './support/app';
+import { launch, logIn, openApp, reachLogin, screenshotDir, settle } from './support/app';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -11,9 +11,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
-
-/** What the app printed: Chromium's own DOM hints ("verbose") are the browser's, not the app's. */
-const printed = (lines: string[]) => lines.filter((line) => !line.startsWith('verbose: '));
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 /** The photo on the screen on top, drawn from the file that the chooser gave. */
@@ -28,13 +25,6 @@ const inputType = (page: Page, hint: string) =>
 async function tap(page: Page, name: string): Promise<void> {
   await button(page, name).click();
   await settle(page);
-}
-
-async function logIn(page: Page): Promise<void> {
-  await page.getByLabel('Enter your email address').fill('me@example.com');
-  await page.getByLabel('Enter your password').fill('secret');
-  await tap(page, 'Log in');
-  await page.getByRole('tablist', { name: 'Tabs' }).waitFor();
 }
 
 describe('the profile area in the browser', () => {
@@ -130,7 +120,7 @@ describe('the profile area in the browser', () => {
     await shot(page, 'logout-dialog-photo');
     await tap(page, 'Log out');
     await button(page, 'Log in').waitFor();
-    expect(printed(console)).toEqual([]);
+    expect(console).toEqual([]);
 
     // The log-in screen is the only screen: back leaves the app.
     await page.goBack();

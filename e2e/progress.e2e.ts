@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { radialGeometry } from '../src/screens/bottombar_screen/radialGeometry';
-import { launch, openApp, reachLogin, screenshotDir, settle } from './support/app';
+import { launch, logIn, openApp, reachLogin, screenshotDir, settle } from './support/app';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -11,17 +11,8 @@ afterAll(async () => {
   await browser.close();
 });
 
-/** What the app printed: Chromium's own DOM hints ("verbose") are the browser's, not the app's. */
-const printed = (lines: string[]) => lines.filter((line) => !line.startsWith('verbose: '));
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `${screenshotDir}/${name}.png` });
-
-async function logIn(page: Page): Promise<void> {
-  await page.getByLabel('Enter your email address').fill('me@example.com');
-  await page.getByLabel('Enter your password').fill('secret');
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await page.getByRole('tablist', { name: 'Tabs' }).waitFor();
-}
 
 /** The drawn rings of the radial chart: the chart's size and each arc's radius and width. */
 const drawnRings = (page: Page) =>
@@ -85,6 +76,6 @@ describe('the progress and notification tabs in the browser', () => {
     expect(last.y).toBeGreaterThan(0);
     expect(last.y + last.height).toBeLessThan(tabBar.y);
 
-    expect(printed(console)).toEqual([]);
+    expect(console).toEqual([]);
   });
 });

@@ -6,7 +6,6 @@ import { launch, openApp, passSplash } from './support/app';
 import {
   type Control,
   isPhoneLine,
-  printed,
   type ScreenName,
   screenOf,
   seededRandom,
@@ -185,7 +184,7 @@ async function walk(page: Page, console: string[], seed: number, steps: number):
   await page.goBack();
   await page.waitForURL('about:blank');
   // One phone line per edit of the sign-up phone field.
-  expect(printed(console).filter(isPhoneLine)).toHaveLength(phoneEdits);
+  expect(console.filter(isPhoneLine)).toHaveLength(phoneEdits);
 }
 
 describe('a seeded random walk over every reachable control', () => {

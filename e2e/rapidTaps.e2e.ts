@@ -1,8 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, openApp, passSplash, reachLogin } from './support/app';
+import { launch, logIn, openApp, passSplash, reachLogin } from './support/app';
 import {
-  logIn,
   rapidTaps,
   type ScreenName,
   screenOf,

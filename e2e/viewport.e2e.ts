@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, openApp, reachLogin } from './support/app';
-import { logIn, type ScreenName, topControls, unexpected, waitForScreen } from './support/walk';
+import { launch, logIn, openApp, reachLogin } from './support/app';
+import { type ScreenName, topControls, unexpected, waitForScreen } from './support/walk';
 
 let browser: Browser;
 beforeAll(async () => {

@@ -17,7 +17,7 @@ export type AppPage = { page: Page; console: string[] };
 
 /**
  * Opens the app at a phone size, after a blank page so that leaving the app by the back
- * button has somewhere to go. Every console line is collected.
+ * button has somewhere to go. Every console line the app prints is collected.
  */
 export async function openApp(
   browser: Browser,
@@ -30,7 +30,11 @@ export async function openApp(
   });
   const page = await context.newPage();
   const lines: string[] = [];
-  page.on('console', (message) => lines.push(`${message.type()}: ${message.text()}`));
+  page.on('console', (message) => {
+    // Chromium's own DOM hints ("verbose") are the browser's, not the app's output.
+    if ((message.type() as string) !== 'verbose')
+      lines.push(`${message.type()}: ${message.text()}`);
+  });
   page.on('pageerror', (error) => lines.push(`pageerror: ${error.message}`));
   await page.goto('about:blank');
   await page.goto(new URL(options.path ?? '/', appUrl()).toString());
@@ -54,3 +58,11 @@ export async function reachLogin(page: Page): Promise<void> {
 export const settle = (page: Page, ms = 600): Promise<void> => page.waitForTimeout(ms);
 
 export const screenshotDir = 'test-results/screenshots';
+
+/** Logs in from the log-in screen and waits for the tab shell. */
+export async function logIn(page: Page): Promise<void> {
+  await page.getByLabel('Enter your email address').fill('me@example.com');
+  await page.getByLabel('Enter your password').fill('secret');
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await page.getByRole('tablist', { name: 'Tabs' }).waitFor();
+}

@@ -1,15 +1,10 @@
 import type { Page } from 'playwright-core';
 
-/** What the app printed: Chromium's own DOM hints ("verbose") are the browser's, not the app's. */
-export const printed = (lines: string[]): string[] =>
-  lines.filter((line) => !line.startsWith('verbose: '));
-
 /** The one line the app may print: the sign-up phone check's debug line. */
 export const isPhoneLine = (line: string): boolean => line === 'log: true' || line === 'log: false';
 
 /** Printed lines other than the sign-up phone line. */
-export const unexpected = (lines: string[]): string[] =>
-  printed(lines).filter((line) => !isPhoneLine(line));
+export const unexpected = (lines: string[]): string[] => lines.filter((line) => !isPhoneLine(line));
 
 export type ScreenName =
   | 'splash'
@@ -162,14 +157,6 @@ export async function rapidTaps(page: Page, x: number, y: number): Promise<numbe
   const start = Date.now();
   for (let tap = 0; tap < 5; tap += 1) await page.mouse.click(x, y);
   return Date.now() - start;
-}
-
-/** Logs in from the log-in screen and waits for the tab shell. */
-export async function logIn(page: Page): Promise<void> {
-  await page.getByLabel('Enter your email address').fill('me@example.com');
-  await page.getByLabel('Enter your password').fill('secret');
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await page.getByRole('tablist', { name: 'Tabs' }).waitFor();
 }
 
 /** A small seeded generator (mulberry32): the same seed walks the same way. */
