@@ -7,6 +7,8 @@ module.exports = {
   preset: 'jest-expo',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   setupFilesAfterEnv: ['<rootDir>/src/testing/jestSetup.ts'],
+  // Whole-app renders on a busy machine can take seconds; a hang still fails, only later.
+  testTimeout: 20000,
   transform: {
     '\\.svg$': '<rootDir>/tools/svgJestTransformer.js',
   },

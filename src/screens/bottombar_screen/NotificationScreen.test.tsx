@@ -22,5 +22,6 @@ describe('NotificationScreen', () => {
     expect(screen.queryByRole('button')).toBeNull();
     fireEvent.press(titles[6]);
     expect(app.stack()).toEqual(['/bottomNavScreen']);
+    app.unmount();
   });
 });
