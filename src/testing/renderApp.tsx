@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../core/navigation';
 import type { RouteName } from '../core/routeNames';
@@ -23,4 +23,16 @@ export function advance(ms: number): void {
   act(() => {
     jest.advanceTimersByTime(ms);
   });
+}
+
+/** Taps the named button and lets the page slide or dialog fade settle. */
+export function pressButton(name: string): void {
+  fireEvent.press(screen.getByRole('button', { name }));
+  advance(600);
+}
+
+/** Taps the dimmed area around the open dialog, which hides the rest from assistive tools. */
+export function tapOutsideDialog(): void {
+  fireEvent.press(screen.getByLabelText('Close dialog', { includeHiddenElements: true }));
+  advance(600);
 }

@@ -5,7 +5,7 @@ import { TextStyles } from '../static_data/textStyles';
 import { DialogFrame } from './DialogFrame';
 import { sizeHeight } from './dynamicsize';
 import { mainButton } from './mainButton';
-import { SvgAsset } from './SvgAsset';
+import { IconCircle } from './IconCircle';
 
 type Props = {
   title: string;
@@ -21,9 +21,7 @@ export function SuccessDialogPanel({ title, message, buttonTitle, onPress, gaps 
   return (
     <DialogFrame label={title}>
       <View style={styles.panel}>
-        <View style={styles.circle}>
-          <SvgAsset path="assets/icons/success.svg" width={50} height={50} />
-        </View>
+        <IconCircle icon="assets/icons/success.svg" diameter={120} />
         {sizeHeight(gaps.outer)}
         <Text style={[TextStyles.heading1, styles.centred]}>{title}</Text>
         {sizeHeight(gaps.inner)}
@@ -37,13 +35,5 @@ export function SuccessDialogPanel({ title, message, buttonTitle, onPress, gaps 
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: palette.card, borderRadius: 12, padding: 19, alignItems: 'center' },
-  circle: {
-    width: 120,
-    height: 120,
-    borderRadius: 60,
-    backgroundColor: palette.successCircle,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   centred: { textAlign: 'center' },
 });

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { camera } from '../../testing/cameraMock';
 import { openProfileTab } from '../../testing/openProfileTab';
-import { advance } from '../../testing/renderApp';
+import { pressButton, tapOutsideDialog } from '../../testing/renderApp';
 
 jest.mock('expo-image-picker', () => ({
   CameraType: { back: 'back', front: 'front' },
@@ -10,15 +10,8 @@ jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
 }));
 
-const press = (name: string) => {
-  fireEvent.press(screen.getByRole('button', { name }));
-  advance(600);
-};
-// The open dialog hides the rest of the screen from assistive tools, its dimmed area included.
-const tapOutside = () => {
-  fireEvent.press(screen.getByLabelText('Close dialog', { includeHiddenElements: true }));
-  advance(600);
-};
+const press = pressButton;
+const tapOutside = tapOutsideDialog;
 const menuTitles = ['My Profile', 'My habits', 'Privacy Policy', 'Settings', 'Log out'];
 
 beforeEach(() => {

@@ -1,12 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, renderApp } from '../../testing/renderApp';
+import { pressButton, renderApp } from '../../testing/renderApp';
 
 const hints = ['password', 'new password', 'Confrorm password'];
-const press = (name: string) => {
-  fireEvent.press(screen.getByRole('button', { name }));
-  advance(600);
-};
+const press = pressButton;
 const field = (hint: string) => screen.getByLabelText(hint);
 const masked = () => hints.map((hint) => field(hint).props.secureTextEntry);
 const texts = () => hints.map((hint) => field(hint).props.value);

@@ -6,7 +6,7 @@ import { TextStyles } from '../../static_data/textStyles';
 import { ConfirmButtonRow } from '../../widgets/ConfirmButtonRow';
 import { DialogFrame } from '../../widgets/DialogFrame';
 import { sizeHeight } from '../../widgets/dynamicsize';
-import { SvgAsset } from '../../widgets/SvgAsset';
+import { IconCircle } from '../../widgets/IconCircle';
 
 const question = 'Are you sure you want to delete account ?';
 
@@ -16,9 +16,7 @@ export function DeleteAccountDialog() {
   return (
     <DialogFrame label={question}>
       <View style={styles.card}>
-        <View style={styles.circle}>
-          <SvgAsset path="assets/icons/delete-vector.svg" width={50} height={50} />
-        </View>
+        <IconCircle icon="assets/icons/delete-vector.svg" diameter={100} />
         {sizeHeight(28)}
         <Text style={[TextStyles.heading1, styles.question]}>{question}</Text>
         {sizeHeight(28)}
@@ -35,13 +33,5 @@ export function DeleteAccountDialog() {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: palette.card, borderRadius: 12, padding: 16, alignItems: 'center' },
-  circle: {
-    width: 100,
-    height: 100,
-    borderRadius: 50,
-    backgroundColor: palette.successCircle,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   question: { fontSize: 20, textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { camera } from '../../testing/cameraMock';
 import { openProfileTab } from '../../testing/openProfileTab';
-import { advance } from '../../testing/renderApp';
+import { pressButton } from '../../testing/renderApp';
 
 jest.mock('expo-image-picker', () => ({
   CameraType: { back: 'back', front: 'front' },
@@ -10,10 +10,7 @@ jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
 }));
 
-const press = (name: string) => {
-  fireEvent.press(screen.getByRole('button', { name }));
-  advance(600);
-};
+const press = pressButton;
 /** The three cards read the given values, in order under their labels. */
 const expectCards = (...values: string[]) => {
   const texts = screen.getAllByText(/./).map((text) => text.props.children);

@@ -1,17 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { openProfileTab } from '../../testing/openProfileTab';
-import { advance } from '../../testing/renderApp';
+import { pressButton, tapOutsideDialog } from '../../testing/renderApp';
 
-const press = (name: string) => {
-  fireEvent.press(screen.getByRole('button', { name }));
-  advance(600);
-};
-// The open dialog hides the rest of the screen from assistive tools, its dimmed area included.
-const tapOutside = () => {
-  fireEvent.press(screen.getByLabelText('Close dialog', { includeHiddenElements: true }));
-  advance(600);
-};
+const press = pressButton;
+const tapOutside = tapOutsideDialog;
 const menuTitles = ['Change password', 'Terms & conditions', 'About us', 'Delete Account'];
 
 beforeEach(() => jest.useFakeTimers());
