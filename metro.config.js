@@ -6,4 +6,10 @@ config.transformer.babelTransformerPath = require.resolve('./tools/svgTextTransf
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 
+// Keeps import/export for the bundler, so an export with tree shaking on (see package.json) drops
+// what the app does not use.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: false },
+});
+
 module.exports = config;

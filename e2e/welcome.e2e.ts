@@ -16,10 +16,10 @@ describe('the welcome flow in the browser', () => {
     expect(await page.title()).toBe('Tallyloom');
     // Whatever the address, the app starts at the splash screen.
     await page.getByText('Tallyloom App').waitFor();
-    // The logo is a picture the browser decodes itself: it must actually load.
+    // The logo is drawn from its own markup, at its own size.
     await page.waitForFunction(() => {
-      const logo = document.querySelector<HTMLImageElement>('[data-testid="splash-logo"] img');
-      return logo !== null && logo.complete && logo.naturalWidth > 0;
+      const logo = document.querySelector('[data-testid="splash-logo"] svg');
+      return logo !== null && logo.getBoundingClientRect().width === 120;
     });
     await page.waitForTimeout(2000);
     await page.screenshot({ path: `${screenshotDir}/splash.png` });

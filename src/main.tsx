@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNavigator } from './core/AppNavigator';
+import { AppStack } from './core/AppStack';
 import { GestureRoot } from './core/GestureRoot';
 import { HolderSlot, HolderSlotView } from './core/holders';
 import type { RouteName } from './core/routeNames';
@@ -41,7 +41,7 @@ export function MyApp({ slots: givenSlots, initialRouteName }: Props) {
             <GestureRoot>
               <SafeAreaProvider style={styles.root}>
                 <StatusBar style="light" />
-                <AppNavigator initialRouteName={initialRouteName} />
+                <AppStack initialRouteName={initialRouteName} />
               </SafeAreaProvider>
             </GestureRoot>
           </HolderSlotView>

@@ -41,10 +41,11 @@ export async function openApp(
   return { page, console: lines };
 }
 
-/** Waits out the splash screen and returns on the first onboarding page. */
+/** Waits out the splash screen and returns on the first onboarding page, once it has slid in. */
 export async function passSplash(page: Page): Promise<void> {
   await page.getByText('Tallyloom App').waitFor();
   await page.getByRole('button', { name: 'Next' }).waitFor({ timeout: 10000 });
+  await settle(page);
 }
 
 /** From a fresh start to the log-in screen, by "Skip" on the first onboarding page. */

@@ -1,6 +1,6 @@
 import { DarkTheme, NavigationContainer, type Theme, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { type ComponentType, Suspense, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../static_data/palette';
@@ -36,8 +36,9 @@ const dialogFadeIn = 250;
  * on the control that opened it would otherwise land on it (its dimmed area, a country of the
  * list) and close it at once.
  */
-function withDismissal(Dialog: ComponentType): ComponentType {
+function withDismissal(name: DialogName): ComponentType {
   return function DialogEntry() {
+    const Dialog = dialogFor(name);
     const { requestId } = useRoute().params as DialogParams;
     const [ready, setReady] = useState(false);
     useEffect(() => () => settleDialog(requestId), [requestId]);
@@ -54,7 +55,7 @@ function withDismissal(Dialog: ComponentType): ComponentType {
 }
 
 const dialogEntries = Object.fromEntries(
-  dialogNames.map((name) => [name, withDismissal(dialogFor(name))]),
+  dialogNames.map((name) => [name, withDismissal(name)]),
 ) as Record<DialogName, ComponentType>;
 
 type Props = { initialRouteName?: RouteName };
@@ -80,7 +81,7 @@ export function AppNavigator({ initialRouteName = '/splashScreen' }: Props) {
         }}
         screenLayout={({ children, route, navigation }) => (
           <EdgeSwipeBack enabled={navigation.canGoBack() && isPage(route.name)}>
-            <Suspense fallback={<View style={styles.loading} />}>{children}</Suspense>
+            {children}
           </EdgeSwipeBack>
         )}
       >
@@ -110,7 +111,6 @@ export function AppNavigator({ initialRouteName = '/splashScreen' }: Props) {
 // tab bar out of sight).
 const styles = StyleSheet.create({
   card: { flex: 1, overflow: 'hidden', backgroundColor: palette.background },
-  loading: { flex: 1, backgroundColor: palette.background },
   dialogCard: { flex: 1, overflow: 'hidden', backgroundColor: palette.transparent },
   dialogEntry: { flex: 1 },
   appearing: { pointerEvents: 'none' },

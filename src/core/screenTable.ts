@@ -4,6 +4,9 @@ import { dialogTable } from './dialogTable';
 import type { DialogName, RouteName } from './routeNames';
 import { Routes } from './routes';
 
+/** On phones every screen is in the app's bundle from the start. */
+export async function loadScreens(): Promise<void> {}
+
 /** The screen the navigation layer shows for a route name. */
 export function pageFor(name: RouteName): ComponentType {
   return Routes.onGenerateRoute({ name })!.screen;

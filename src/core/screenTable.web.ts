@@ -1,36 +1,29 @@
-import { type ComponentType, lazy } from 'react';
+import type { ComponentType } from 'react';
 
-import { SplashScreen } from '../screens/SplashScreen';
-import { setPreloader } from './preload';
 import type { DialogName, RouteName } from './routeNames';
 
 /**
- * In the browser only the splash screen comes with the first download; every other screen is
- * one further chunk, fetched while the splash shows, so the first paint waits for less.
+ * In the browser the screens are a download of their own, fetched while the splash shows. The
+ * stack is drawn only once they have arrived, so every screen is at hand when it is first shown.
  */
 type Screens = typeof import('./allScreens');
 
-let loading: Promise<Screens> | null = null;
-const load = (): Promise<Screens> => (loading ??= import('./allScreens'));
+let screens: Screens | null = null;
 
-setPreloader(() => void load());
+/** Fetches the screens; a failed attempt may simply be made again. */
+export async function loadScreens(): Promise<void> {
+  screens ??= await import('./allScreens');
+}
 
-const lazyScreens = new Map<string, ComponentType>();
-
-function lazyScreen(key: string, pick: (screens: Screens) => ComponentType): ComponentType {
-  let screen = lazyScreens.get(key);
-  if (!screen) {
-    screen = lazy(() => load().then((screens) => ({ default: pick(screens) })));
-    lazyScreens.set(key, screen);
-  }
-  return screen;
+function loaded(): Screens {
+  if (!screens) throw new Error('The screens are drawn before they have been loaded');
+  return screens;
 }
 
 export function pageFor(name: RouteName): ComponentType {
-  if (name === '/splashScreen') return SplashScreen;
-  return lazyScreen(name, (screens) => screens.Routes.onGenerateRoute({ name })!.screen);
+  return loaded().Routes.onGenerateRoute({ name })!.screen;
 }
 
 export function dialogFor(name: DialogName): ComponentType {
-  return lazyScreen(name, (screens) => screens.dialogTable[name]);
+  return loaded().dialogTable[name];
 }

@@ -3,7 +3,6 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { nativeDriver, useAnimatedValue } from '../core/motion';
 import { useNavigator } from '../core/navigation';
-import { preloadScreens } from '../core/preload';
 import { palette } from '../static_data/palette';
 import { TextStyles } from '../static_data/textStyles';
 import { sizeHeight } from '../widgets/dynamicsize';
@@ -22,7 +21,7 @@ export function SplashScreen() {
       easing: Easing.bezier(0.42, 0, 1, 1),
       useNativeDriver: nativeDriver,
     });
-    controller.start(preloadScreens);
+    controller.start();
     return () => {
       clearTimeout(timer);
       controller.stop();

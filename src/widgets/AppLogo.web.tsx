@@ -2,9 +2,10 @@ import appLogo from '../../assets/logos/AppLogo.svg';
 import { svgOwnSize } from './svgSize';
 
 const { width, height } = svgOwnSize(appLogo);
-const source = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(appLogo)}`;
+const markup = { __html: appLogo };
 
-// The browser draws SVG itself, so the splash screen needs no vector library in the first download.
+// The browser draws the logo's own markup, as the page's first paint does, so the splash needs no
+// vector library in the first download and the logo never waits for an image to decode.
 export function AppLogo() {
-  return <img src={source} width={width} height={height} alt="" aria-hidden draggable={false} />;
+  return <div style={{ width, height }} dangerouslySetInnerHTML={markup} aria-hidden />;
 }

@@ -1,0 +1,2 @@
+// On phones the whole stack is in the app's one bundle.
+export { AppNavigator as AppStack } from './AppNavigator';

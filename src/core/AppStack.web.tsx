@@ -1,0 +1,45 @@
+import { useEffect, useState } from 'react';
+
+import { SplashView } from '../screens/SplashView.web';
+import { loadUntilDone } from './loadUntilDone';
+import type { RouteName } from './routeNames';
+import { loadScreens } from './screenTable';
+import { splashTimeLeft } from './splashClock.web';
+
+/**
+ * The browser's first download holds only what draws the splash. The navigation stack and the
+ * screens are two further downloads, started at once and retried until they arrive, so a
+ * connection lost while the app starts never leaves an empty page: the splash stays, says that it
+ * waits when that takes long, and the app goes on by itself once both have arrived.
+ */
+type Navigator = typeof import('./AppNavigator');
+
+let navigator: Navigator | null = null;
+const loading = loadUntilDone(
+  () => Promise.all([import('./AppNavigator'), loadScreens()]).then(([loaded]) => loaded),
+  () => undefined,
+).then((loaded) => (navigator = loaded));
+
+/** How long past the splash's 3 s the app waits before it says why it still shows. */
+const patience = 1000;
+
+type Props = { initialRouteName?: RouteName };
+
+export function AppStack(props: Props) {
+  const [loaded, setLoaded] = useState(navigator);
+  const [waiting, setWaiting] = useState(false);
+
+  useEffect(() => {
+    if (loaded) return;
+    let live = true;
+    void loading.then((ready) => live && setLoaded(ready));
+    const timer = setTimeout(() => setWaiting(true), splashTimeLeft() + patience);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [loaded]);
+
+  if (!loaded) return <SplashView waiting={waiting} />;
+  return <loaded.AppNavigator {...props} />;
+}

@@ -1,0 +1,64 @@
+import { useLayoutEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { splashFade, splashStart } from '../core/splashClock.web';
+import { palette } from '../static_data/palette';
+import { TextStyles } from '../static_data/textStyles';
+import { AppLogo } from '../widgets/AppLogo';
+import { sizeHeight } from '../widgets/dynamicsize';
+
+/**
+ * The splash as the page's own markup draws it before the script arrives, taken over in the same
+ * place. The logo's fade is a compositor animation started at the page's first paint, so it goes on
+ * at the same point, and stays smooth while the rest of the app is fetched and started.
+ */
+export function SplashView({ waiting = false }: { waiting?: boolean }) {
+  const logo = useRef<View>(null);
+  useLayoutEffect(() => {
+    const fade = (logo.current as unknown as HTMLElement).animate(
+      [{ opacity: 0 }, { opacity: 1 }],
+      {
+        ...splashFade,
+        fill: 'both',
+      },
+    );
+    fade.startTime = splashStart;
+    return () => fade.cancel();
+  }, []);
+
+  return (
+    <View style={styles.screen}>
+      <View ref={logo} testID="splash-logo">
+        <AppLogo />
+      </View>
+      {sizeHeight(12)}
+      <Text style={TextStyles.heading1} role="heading">
+        Tallyloom App
+      </Text>
+      {waiting ? (
+        <Text style={styles.waiting} role="status">
+          Waiting for the connection…
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: palette.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Below the centred group, so the logo and caption keep their place when it appears.
+  waiting: {
+    ...TextStyles.subTitle,
+    position: 'absolute',
+    bottom: 48,
+    left: 24,
+    right: 24,
+    textAlign: 'center',
+    color: palette.secondaryText,
+  },
+});
