@@ -1,21 +1,25 @@
 // `npm run bench`: measures the web export under a phone profile and writes docs/performance.md.
 // BENCH_RUNS (default 5) sets the runs per figure, BENCH_WALKS (default 30) the memory walks.
+import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname } from 'node:path';
 import os from 'node:os';
+import { dirname, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
 import {
   bundleSizes,
+  comparisonLines,
   judge,
   machine,
+  mainScriptBytes,
   markdown,
   measures,
   memoryMeasures,
   summaryTable,
+  warmMeasures,
 } from './bench/report.mjs';
-import { memoryRun, timingRun } from './bench/runs.mjs';
+import { memoryRun, referenceRun, timingRun, warmRun } from './bench/runs.mjs';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 import { serve } from './serve.mjs';
 
@@ -24,6 +28,7 @@ const walks = Number(process.env.BENCH_WALKS ?? 30);
 const webDir = process.env.BENCH_WEB_DIR ?? 'dist';
 const nativeDir = process.env.BENCH_NATIVE_DIR ?? 'dist-native';
 const output = process.env.BENCH_OUTPUT ?? 'docs/performance.md';
+const referenceDir = resolve('dist-reference');
 
 const launch = () =>
   chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true });
@@ -41,17 +46,33 @@ async function attempt(label, run) {
   }
 }
 
+// The reference app, built in this run from the installed packages with Expo's defaults.
+log('exporting the reference app');
+execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', referenceDir], {
+  cwd: 'tools/reference',
+  stdio: ['ignore', 'ignore', 'inherit'],
+});
+
 const server = await serve(webDir);
-const url = `http://127.0.0.1:${server.address().port}/`;
+const referenceServer = await serve(referenceDir);
+const address = (listening) => `http://127.0.0.1:${listening.address().port}/`;
+const url = address(server);
+const referenceUrl = address(referenceServer);
 try {
-  // Timing runs one after another, alone on the machine.
+  // Timing runs one after another, alone on the machine, the two apps taking turns.
   const browser = await launch();
   const chromiumVersion = browser.version();
   const timingRuns = [];
+  const warmRuns = [];
+  const referenceRuns = [];
   try {
     for (let run = 1; run <= runs; run++) {
       log(`timing run ${run} of ${runs}`);
+      referenceRuns.push(
+        await attempt(`reference run ${run}`, () => referenceRun(browser, referenceUrl)),
+      );
       timingRuns.push(await attempt(`timing run ${run}`, () => timingRun(browser, url)));
+      warmRuns.push(await attempt(`second start ${run}`, () => warmRun(browser, url)));
     }
   } finally {
     await browser.close();
@@ -79,9 +100,16 @@ try {
   }
 
   const lines = judge(measures, timingRuns.filter(Boolean));
+  const warmLines = judge(warmMeasures, warmRuns.filter(Boolean));
+  const comparison = comparisonLines(timingRuns.filter(Boolean), referenceRuns.filter(Boolean), {
+    own: mainScriptBytes(webDir),
+    reference: mainScriptBytes(referenceDir),
+  });
   const memoryLines = judge(memoryMeasures(walks), memoryRuns.filter(Boolean));
   const report = markdown({
     lines,
+    warmLines,
+    comparison,
     memoryLines,
     memoryRuns: memoryRuns.filter(Boolean),
     failures,
@@ -91,7 +119,7 @@ try {
   });
   mkdirSync(dirname(output), { recursive: true });
   writeFileSync(output, report);
-  console.log(summaryTable([...lines, ...memoryLines]));
+  console.log(summaryTable([...comparison, ...lines, ...warmLines, ...memoryLines]));
   console.log(`\nWritten to ${output}`);
   if (failures.length > 0) {
     console.log(`\n${failures.length} run(s) failed:\n${failures.join('\n')}`);
@@ -99,4 +127,5 @@ try {
   }
 } finally {
   server.close();
+  referenceServer.close();
 }

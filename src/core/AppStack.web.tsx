@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { SplashView } from '../screens/SplashView.web';
 import { loadUntilDone } from './loadUntilDone';
@@ -32,7 +32,9 @@ export function AppStack(props: Props) {
   useEffect(() => {
     if (loaded) return;
     let live = true;
-    void loading.then((ready) => live && setLoaded(ready));
+    // The stack's first drawing is long on a slow phone: as a transition it is drawn in slices,
+    // so the splash's frames and any tap go on meanwhile.
+    void loading.then((ready) => live && startTransition(() => setLoaded(ready)));
     const timer = setTimeout(() => setWaiting(true), splashTimeLeft() + patience);
     return () => {
       live = false;

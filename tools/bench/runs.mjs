@@ -1,4 +1,5 @@
 // One measured run of the app: a throttled cold load and its first taps, or the memory soak.
+import { frameStats, joinFrames, traceFrames } from './frames.mjs';
 import { pageProbe } from './pageProbe.mjs';
 import { controls, fillLogIn, passIntro, skipOnboarding, step, walkFromLogin } from './walk.mjs';
 
@@ -24,7 +25,8 @@ export const windows = {
 async function openPage(browser) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
+    deviceScaleFactor: 2,
+    isMobile: true,
     hasTouch: true,
   });
   const page = await context.newPage();
@@ -54,41 +56,22 @@ function trackBytes(cdp) {
   });
   cdp.on('Network.responseReceived', ({ requestId, response }) => {
     const request = requests.get(requestId);
-    if (request) request.url = response.url;
+    if (!request) return;
+    request.url = response.url;
+    request.cached = response.fromDiskCache || response.fromServiceWorker;
   });
   cdp.on('Network.loadingFinished', ({ requestId, timestamp, encodedDataLength }) => {
     const request = requests.get(requestId);
     if (!request) return;
-    request.bytes = encodedDataLength;
+    request.bytes = request.cached ? 0 : encodedDataLength;
     request.finished = (timestamp + clockOffset) * 1000;
   });
   return (until) =>
     [...requests.values()].filter((r) => r.finished <= until).reduce((sum, r) => sum + r.bytes, 0);
 }
 
-/** Intervals between the frames covering [start, start + length]: the longest and the rate. */
-function frameStats(frames, start, length) {
-  if (!Number.isFinite(start)) return { longest: NaN, frames: NaN, span: NaN };
-  const end = start + length;
-  const first = Math.max(
-    0,
-    frames.findLastIndex((time) => time <= start),
-  );
-  let last = frames.findIndex((time) => time >= end);
-  if (last === -1) last = frames.length - 1;
-  const covered = frames.slice(first, last + 1);
-  let longest = 0;
-  for (let i = 1; i < covered.length; i++) longest = Math.max(longest, covered[i] - covered[i - 1]);
-  const span = covered.at(-1) - covered[0];
-  return { longest, frames: covered.length - 1, span };
-}
-
-const joinStats = (parts) => {
-  const frames = parts.reduce((sum, part) => sum + part.frames, 0);
-  const span = parts.reduce((sum, part) => sum + part.span, 0);
-  return { longest: Math.max(...parts.map((part) => part.longest)), fps: (frames / span) * 1000 };
-};
-const single = (part) => joinStats([part]);
+const buttonNamed = (scope, name) => scope.getByRole('button', { name, exact: true });
+const dialogNamed = (page, name) => page.getByRole('dialog', { name, exact: true });
 
 const probe = (page) => page.evaluate(() => window.__bench);
 const wait = (page, ms) => page.waitForTimeout(ms);
@@ -106,34 +89,67 @@ async function timedTap(page, name, control, settleMs) {
   return { at: lastTap, latency: Math.max(16, ...own.map((entry) => entry.duration)) };
 }
 
+/** Throttles the page to Lighthouse's mobile profile; `cold` also turns the browser's cache off. */
+async function throttle(cdp, { cold }) {
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: cold });
+  await cdp.send('Network.emulateNetworkConditions', mobileNetwork);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+}
+
+/** Long tasks between two moments: the longest, and the blocking time (each one's part over 50 ms). */
+function tasksBetween(longTasks, from, until) {
+  const tasks = longTasks.filter((task) => task.start + task.duration > from && task.start < until);
+  return {
+    longest: Math.max(0, ...tasks.map((task) => task.duration)),
+    blocking: tasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
+  };
+}
+
+/**
+ * A load of the app until onboarding is ready: "Next" is there and takes a tap. Returns the
+ * moments, in the page's clock, and the bytes that came over the network (not from a cache).
+ */
+async function loadToOnboarding(page, cdp, url) {
+  const bytesUntil = trackBytes(cdp);
+  await page.goto(url);
+  await step('splash caption', () =>
+    page.getByText('Tallyloom App', { exact: true }).waitFor({ timeout: 60000 }),
+  );
+  await step('onboarding', () => controls.next(page).waitFor({ timeout: 60000 }));
+  const next = await timedTap(page, 'Next', controls.next(page), 300);
+  await step('second onboarding page', () =>
+    page.getByLabel('Page 2 of 3', { exact: true }).waitFor({ timeout: 30000 }),
+  );
+  const load = await probe(page);
+  const timeOrigin = await page.evaluate(() => performance.timeOrigin);
+  const fcp = await page.evaluate(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+  );
+  const captionLcp = load.lcp.findLast((entry) => entry.text.includes('Tallyloom App'));
+  const captionPainted = captionLcp?.time ?? load.marks.captionPainted;
+  return {
+    load,
+    next,
+    fcp,
+    captionPainted,
+    ready: load.marks.onboarding,
+    tasks: tasksBetween(load.longTasks, fcp, load.marks.onboarding),
+    bytes: bytesUntil(timeOrigin + load.marks.onboarding),
+    bytesBeforeCaption: bytesUntil(timeOrigin + captionPainted),
+  };
+}
+
 /** A cold load under the mobile profile, then the first taps and animations of a session. */
 export async function timingRun(browser, url) {
   const { context, page, cdp, errors } = await openPage(browser);
   try {
     await context.addInitScript(pageProbe);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Network.emulateNetworkConditions', mobileNetwork);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    const bytesUntil = trackBytes(cdp);
+    await throttle(cdp, { cold: true });
+    const stopTrace = await traceFrames(cdp);
 
     return await guarded(errors, async () => {
-      await page.goto(url);
-      await step('splash caption', () =>
-        page.getByText('Tallyloom App', { exact: true }).waitFor({ timeout: 60000 }),
-      );
-      await step('onboarding', () => controls.next(page).waitFor({ timeout: 60000 }));
-      await wait(page, 300);
-      const load = await probe(page);
-      const timeOrigin = await page.evaluate(() => performance.timeOrigin);
-      const fcp = await page.evaluate(
-        () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-      );
-      const captionLcp = load.lcp.findLast((entry) => entry.text.includes('Tallyloom App'));
-      const captionPainted = captionLcp?.time ?? load.marks.captionPainted;
-      const blocking = load.longTasks
-        .filter((task) => task.start < load.marks.onboarding)
-        .reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
+      const start = await loadToOnboarding(page, cdp, url);
 
       await skipOnboarding(page);
       await fillLogIn(page);
@@ -152,25 +168,87 @@ export async function timingRun(browser, url) {
         controls.tab(page, 'Progress'),
         2000,
       );
-      const end = await probe(page);
+      const otherTabs = [];
+      for (const name of ['Add habit', 'Notification', 'Profile', 'Home']) {
+        otherTabs.push(await timedTap(page, `${name} tab`, controls.tab(page, name), 1500));
+      }
+      await timedTap(page, 'Profile tab', controls.tab(page, 'Profile'), 1500);
+      const logOut = dialogNamed(page, 'Are you sure you want to log out?');
+      const openDialog = await timedTap(page, 'Log out', buttonNamed(page, 'Log out'), 800);
+      const cancel = await timedTap(page, 'Cancel', buttonNamed(logOut, 'Cancel'), 800);
+      await step('dialog closed', () => logOut.waitFor({ state: 'detached' }));
+      await timedTap(page, 'Log out again', buttonNamed(page, 'Log out'), 800);
+      const confirm = await timedTap(page, 'confirm log out', buttonNamed(logOut, 'Log out'), 800);
+      await step('log-in screen', () => controls.logIn(page).waitFor());
+      const frames = await stopTrace(page);
 
       return {
-        bytes: bytesUntil(timeOrigin + captionPainted),
-        fcp,
-        captionPainted,
-        blocking,
-        splashFade: single(frameStats(end.frames, load.marks.caption, windows.splashFade)),
-        homeChart: single(frameStats(end.frames, home.marks.home, windows.homeChart)),
-        pushPop: joinStats([
-          frameStats(end.frames, viewAll.at, windows.slide),
-          frameStats(end.frames, back.at, windows.slide),
+        bytes: start.bytesBeforeCaption,
+        fcp: start.fcp,
+        captionPainted: start.captionPainted,
+        ready: start.ready,
+        longestTask: start.tasks.longest,
+        blocking: start.tasks.blocking,
+        splashFade: joinFrames([frameStats(frames, start.fcp, windows.splashFade)]),
+        homeChart: joinFrames([frameStats(frames, home.marks.home, windows.homeChart)]),
+        pushPop: joinFrames([
+          frameStats(frames, viewAll.at, windows.slide),
+          frameStats(frames, back.at, windows.slide),
         ]),
-        tabSwitch: single(frameStats(end.frames, progressTab.at, windows.tabSwitch)),
-        progress: single(frameStats(end.frames, progressTab.at, windows.progress)),
-        tapTab: progressTab.latency,
+        tabSwitch: joinFrames(
+          [progressTab, ...otherTabs].map((tab) => frameStats(frames, tab.at, windows.tabSwitch)),
+        ),
+        progress: joinFrames([frameStats(frames, progressTab.at, windows.progress)]),
+        tapNext: start.next.latency,
+        tapTab: Math.max(progressTab.latency, ...otherTabs.map((tab) => tab.latency)),
         tapViewAll: viewAll.latency,
+        tapBack: back.latency,
         tapLogIn: logInTap.latency,
+        tapDialog: Math.max(openDialog.latency, cancel.latency, confirm.latency),
       };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The second start of a visitor: the app's files were fetched on an earlier visit, so they come
+ * from the browser's caches (and the service worker, where the page has one).
+ */
+export async function warmRun(browser, url) {
+  const { context, page, cdp, errors } = await openPage(browser);
+  try {
+    await context.addInitScript(pageProbe);
+    return await guarded(errors, async () => {
+      await page.goto(url);
+      await controls.next(page).waitFor({ timeout: 60000 });
+      await wait(page, 1000);
+      await throttle(cdp, { cold: false });
+      const start = await loadToOnboarding(page, cdp, url);
+      return { ready: start.ready, bytes: start.bytes, longestTask: start.tasks.longest };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+/** The reference app's cold load: the moment its "Next" shows and its longest task until then. */
+export async function referenceRun(browser, url) {
+  const { context, page, cdp, errors } = await openPage(browser);
+  try {
+    await context.addInitScript(pageProbe);
+    await throttle(cdp, { cold: true });
+    return await guarded(errors, async () => {
+      await page.goto(url);
+      await step('reference: Next', () => controls.next(page).waitFor({ timeout: 60000 }));
+      await wait(page, 300);
+      const load = await probe(page);
+      const fcp = await page.evaluate(
+        () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      );
+      const tasks = tasksBetween(load.longTasks, fcp, load.marks.onboarding);
+      return { ready: load.marks.onboarding, longestTask: tasks.longest };
     });
   } finally {
     await context.close();
