@@ -58,14 +58,14 @@ export const measures = [
     met: (value) => value <= 3600,
   },
   {
-    name: 'Longest task, first paint to onboarding ready',
+    name: 'Longest task, navigation start to onboarding ready',
     budget: '≤ 200 ms',
     read: (run) => run.longestTask,
     show: ms,
     met: (value) => value <= 200,
   },
   {
-    name: 'Total blocking time, first paint to onboarding ready',
+    name: 'Total blocking time, navigation start to onboarding ready',
     budget: '≤ 200 ms',
     read: (run) => run.blocking,
     show: ms,
@@ -296,8 +296,9 @@ How the figures are taken:
   "Tallyloom App" (or, where there is none, the first task after the frame that drew it).
 - Onboarding ready: the moment "Next" is in the page; it is tapped at once, and the tap must bring
   the second page (its latency is the "Next" line).
-- Long tasks and blocking time: every long task that ran between the first contentful paint and
-  onboarding ready; blocking time is the part of each over 50 ms.
+- Long tasks and blocking time: every long task that ran between navigation start and onboarding
+  ready (for Tallyloom the page's splash paints before any script runs, so this is also first
+  paint to onboarding ready); blocking time is the part of each over 50 ms.
 - Frames: a DevTools trace of the compositor's frames (\`PipelineReporter\`); frames the page did
   not ask for are left out. A window's longest frame is the longest stretch from one presented
   frame to the next (each dropped frame adds 1/60 s), its rate the presented share of 60 fps.

@@ -134,7 +134,7 @@ async function loadToOnboarding(page, cdp, url) {
     fcp,
     captionPainted,
     ready: load.marks.onboarding,
-    tasks: tasksBetween(load.longTasks, fcp, load.marks.onboarding),
+    tasks: tasksBetween(load.longTasks, 0, load.marks.onboarding),
     bytes: bytesUntil(timeOrigin + load.marks.onboarding),
     bytesBeforeCaption: bytesUntil(timeOrigin + captionPainted),
   };
@@ -244,10 +244,7 @@ export async function referenceRun(browser, url) {
       await step('reference: Next', () => controls.next(page).waitFor({ timeout: 60000 }));
       await wait(page, 300);
       const load = await probe(page);
-      const fcp = await page.evaluate(
-        () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-      );
-      const tasks = tasksBetween(load.longTasks, fcp, load.marks.onboarding);
+      const tasks = tasksBetween(load.longTasks, 0, load.marks.onboarding);
       return { ready: load.marks.onboarding, longestTask: tasks.longest };
     });
   } finally {

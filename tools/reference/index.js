@@ -10,7 +10,10 @@ const Stack = createStackNavigator();
 
 function Splash({ navigation }) {
   useEffect(() => {
-    const timer = setTimeout(() => navigation.reset({ index: 0, routes: [{ name: 'Next' }] }), 3000);
+    const timer = setTimeout(
+      () => navigation.reset({ index: 0, routes: [{ name: 'Next' }] }),
+      3000,
+    );
     return () => clearTimeout(timer);
   }, [navigation]);
   return (
