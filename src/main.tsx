@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppStack } from './core/AppStack';
 import { GestureRoot } from './core/GestureRoot';
 import { HolderSlot, HolderSlotView } from './core/holders';
-import type { RouteName } from './core/routeNames';
+import type { RouteName } from './core/routes';
 import { AuthProvider } from './providers/AuthProvider';
 import { HomeProvider } from './providers/HomeProvider';
 import { OnBoardingProvider } from './providers/OnBoardingProvider';

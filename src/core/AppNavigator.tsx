@@ -7,12 +7,13 @@ import { palette } from '../static_data/palette';
 import { followStack, startBrowserHistory } from './browserHistory';
 import { EdgeSwipeBack } from './EdgeSwipeBack';
 import { type DialogParams, navigationRef, settleDialog, type StackParamList } from './navigation';
-import { type DialogName, dialogNames, type RouteName, routeNames } from './routeNames';
-import { dialogFor, pageFor } from './screenTable';
+import type { DialogName } from './dialogTable';
+import type { RouteName } from './routes';
+import { dialogFor, dialogNames, pageFor, pageNames } from './screenTable';
 
 const Stack = createStackNavigator<StackParamList>();
 
-const isPage = (name: string) => !(dialogNames as readonly string[]).includes(name);
+const isPage = (name: string) => !(dialogNames() as readonly string[]).includes(name);
 
 const theme: Theme = {
   ...DarkTheme,
@@ -54,9 +55,11 @@ function withDismissal(name: DialogName): ComponentType {
   };
 }
 
-const dialogEntries = Object.fromEntries(
-  dialogNames.map((name) => [name, withDismissal(name)]),
-) as Record<DialogName, ComponentType>;
+const dialogEntries = new Map<DialogName, ComponentType>();
+const dialogEntry = (name: DialogName): ComponentType => {
+  if (!dialogEntries.has(name)) dialogEntries.set(name, withDismissal(name));
+  return dialogEntries.get(name)!;
+};
 
 type Props = { initialRouteName?: RouteName };
 
@@ -85,14 +88,14 @@ export function AppNavigator({ initialRouteName = '/splashScreen' }: Props) {
           </EdgeSwipeBack>
         )}
       >
-        {routeNames.map((name) => (
+        {pageNames().map((name) => (
           <Stack.Screen key={name} name={name} getComponent={() => pageFor(name)} />
         ))}
-        {dialogNames.map((name) => (
+        {dialogNames().map((name) => (
           <Stack.Screen
             key={name}
             name={name}
-            component={dialogEntries[name]}
+            component={dialogEntry(name)}
             options={{
               presentation: 'transparentModal',
               animation: 'fade',

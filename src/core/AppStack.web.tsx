@@ -2,7 +2,7 @@ import { startTransition, useEffect, useState } from 'react';
 
 import { SplashView } from '../screens/SplashView.web';
 import { loadUntilDone } from './loadUntilDone';
-import type { RouteName } from './routeNames';
+import type { RouteName } from './routes';
 import { loadScreens } from './screenTable';
 import { splashTimeLeft } from './splashClock.web';
 

@@ -6,7 +6,8 @@ import {
 } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import type { DialogName, RouteName } from './routeNames';
+import type { DialogName } from './dialogTable';
+import type { RouteName } from './routes';
 
 export type DialogParams = { requestId: number; args?: unknown };
 export type StackParamList = Record<RouteName, undefined> & Record<DialogName, DialogParams>;

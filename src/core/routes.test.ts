@@ -1,10 +1,9 @@
 import { Routes } from './routes';
-import { routeNames } from './routeNames';
 
 describe('Routes.onGenerateRoute', () => {
   it('knows the fourteen names in table order, each with a screen', () => {
-    expect(routeNames).toHaveLength(14);
-    for (const name of routeNames) {
+    expect(Routes.names).toHaveLength(14);
+    for (const name of Routes.names) {
       expect(Routes.onGenerateRoute({ name })?.name).toBe(name);
       expect(Routes.onGenerateRoute({ name })?.screen).toBeDefined();
     }

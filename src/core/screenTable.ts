@@ -1,13 +1,18 @@
 import type { ComponentType } from 'react';
 
-import { dialogTable } from './dialogTable';
-import type { DialogName, RouteName } from './routeNames';
-import { Routes } from './routes';
+import { type DialogName, dialogTable } from './dialogTable';
+import { type RouteName, Routes } from './routes';
 
-/** On phones every screen is in the app's bundle from the start. */
+/**
+ * How the stack finds the screens of routes.ts and the dialogs of dialogTable.ts. On phones they
+ * are all in the app's bundle from the start (the browser's build fetches them: screenTable.web).
+ */
 export async function loadScreens(): Promise<void> {}
 
-/** The screen the navigation layer shows for a route name. */
+export const pageNames = (): readonly RouteName[] => Routes.names;
+
+export const dialogNames = (): readonly DialogName[] => Object.keys(dialogTable) as DialogName[];
+
 export function pageFor(name: RouteName): ComponentType {
   return Routes.onGenerateRoute({ name })!.screen;
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../core/navigation';
-import type { RouteName } from '../core/routeNames';
+import type { RouteName } from '../core/routes';
 import { createAppSlots, MyApp } from '../main';
 
 /**
