@@ -1,4 +1,11 @@
-import { formatMonthTitle, isMarked, weekDays, weekStep, weekStart } from './weekCalendar';
+import {
+  formatFullDate,
+  formatMonthTitle,
+  isMarked,
+  weekDays,
+  weekStep,
+  weekStart,
+} from './weekCalendar';
 
 const local = (text: string) => {
   const [date, time = '00:00'] = text.split(' ');
@@ -33,6 +40,7 @@ describe('the week strip', () => {
     ${'2025-11-02 20:00'} | ${[27, 28, 29, 30, 31, 1, 2]}   | ${'2025-10-27'} | ${'Sun'} | ${'November 2025'}
     ${'2025-11-02 23:30'} | ${[27, 28, 29, 30, 31, 1, 2]}   | ${'2025-10-27'} | ${'Sun'} | ${'November 2025'}
     ${'2025-03-09 23:30'} | ${[3, 4, 5, 6, 7, 8, 9]}        | ${'2025-03-03'} | ${'Sun'} | ${'March 2025'}
+    ${'2025-01-31 23:30'} | ${[27, 28, 29, 30, 31, 1, 2]}   | ${'2025-01-27'} | ${'Fri'} | ${'January 2025'}
   `('$selected: $strip, marked in $marked, $title', ({ selected, strip, first, marked, title }) => {
     const date = local(selected);
     const days = weekDays(date);
@@ -44,6 +52,15 @@ describe('the week strip', () => {
     expect(formatMonthTitle(date)).toBe(title);
     // The week's start keeps the time of day of the selection.
     expect(wallClock(weekStart(date))).toBe(`${first} ${selected.split(' ')[1]}`);
+  });
+
+  it.each`
+    at                    | spoken
+    ${'2025-01-15 00:00'} | ${'Wednesday, January 15, 2025'}
+    ${'2025-12-31 23:59'} | ${'Wednesday, December 31, 2025'}
+    ${'2025-03-09 03:00'} | ${'Sunday, March 9, 2025'}
+  `('names the local day of $at as $spoken', ({ at, spoken }) => {
+    expect(formatFullDate(local(at))).toBe(spoken);
   });
 
   it.each`

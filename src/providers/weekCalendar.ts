@@ -48,21 +48,34 @@ export function isMarked(cell: Date, selected: Date): boolean {
   return cell.getDate() === selected.getDate();
 }
 
-// Formatters are made per call: one made earlier would keep the time zone of its moment.
+// Formatting a date that stands for a local calendar day: its local fields, read as a UTC date by
+// formatters fixed to UTC. So the text always follows the same local fields as the calendar's own
+// arithmetic, whatever the zone (also after it changes), and the formatters, slow to make, are
+// made once instead of for every cell of every drawing.
+const asUtc = (date: Date) =>
+  new Date(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()));
+
+const monthTitle = new Intl.DateTimeFormat('en-US', {
+  month: 'long',
+  year: 'numeric',
+  timeZone: 'UTC',
+});
+const fullDate = new Intl.DateTimeFormat('en-US', {
+  weekday: 'long',
+  month: 'long',
+  day: 'numeric',
+  year: 'numeric',
+  timeZone: 'UTC',
+});
 
 /** "January 2025". */
 export function formatMonthTitle(date: Date): string {
-  return new Intl.DateTimeFormat('en-US', { month: 'long', year: 'numeric' }).format(date);
+  return monthTitle.format(asUtc(date));
 }
 
 /** "Wednesday, January 15, 2025": the spoken name of a day cell. */
 export function formatFullDate(date: Date): string {
-  return new Intl.DateTimeFormat('en-US', {
-    weekday: 'long',
-    month: 'long',
-    day: 'numeric',
-    year: 'numeric',
-  }).format(date);
+  return fullDate.format(asUtc(date));
 }
 
 /** The date brought into [first, last], so the picker always opens on a selectable day. */
