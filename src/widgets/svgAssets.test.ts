@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { ownSize, tintSvg } from './SvgAsset';
+import { ownSize, tintSvg } from './svgMarkup';
 import { type AssetPath, svgAssets } from './svgAssets';
 
 const root = join(__dirname, '..', '..');
