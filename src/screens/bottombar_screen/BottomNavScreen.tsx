@@ -12,9 +12,6 @@ import { tabPages } from './tabPages';
 /** The centre tab is picked by position: it is a round add button without a label. */
 const centre = 2;
 
-/** The page index before the shell's first page is drawn. */
-const noPage = -1;
-
 type TabButtonProps = {
   entry: TabEntry;
   position: number;
@@ -60,15 +57,12 @@ export function BottomNavScreen() {
   const insets = useSafeAreaInsets();
   const { tabList, tabIndex } = homeProvider;
   // The tab bar shows a tap at once; the page follows, drawn in slices that let the tap paint
-  // first instead of holding it until the whole page is built. The same goes for the first
-  // drawing, right after "Log in".
-  const shownIndex = useDeferredValue(tabIndex, noPage);
+  // first instead of holding it until the whole page is built.
+  const shownIndex = useDeferredValue(tabIndex);
 
   return (
     <View style={styles.screen}>
-      <View style={styles.body}>
-        {shownIndex === noPage ? null : createElement(tabPages[tabList[shownIndex].page])}
-      </View>
+      <View style={styles.body}>{createElement(tabPages[tabList[shownIndex].page])}</View>
       <View
         style={[styles.bar, { paddingBottom: 10 + insets.bottom }]}
         role="tablist"
