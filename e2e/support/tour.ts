@@ -7,6 +7,18 @@ import { type ScreenName, topControls, waitForScreen } from './walk';
 
 const photo = join(__dirname, '..', 'fixtures', 'avatar.png');
 
+/** On edit profile: a photo from the camera (the file chooser), shown once it has loaded. */
+export async function takePhoto(page: Page): Promise<void> {
+  await topControls(page);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Take photo' }).click();
+  await (await chooser).setFiles([photo]);
+  await page
+    .getByRole('img', { name: 'Profile photo' })
+    .and(page.locator('img[src^="blob:"]'))
+    .waitFor();
+}
+
 /**
  * From a fresh start, through every screen and dialog of the app: the welcome flow, the account
  * screens, every tab, the pushed screens (with a camera photo) and the dialogs, ending on the
@@ -66,14 +78,7 @@ export async function tour(page: Page): Promise<ScreenName[]> {
 
   await tap('button', 'My Profile', 'myProfile');
   await tap('button', 'Edit profile', 'editProfile');
-  await topControls(page);
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Take photo' }).click();
-  await (await chooser).setFiles([photo]);
-  await page
-    .getByRole('img', { name: 'Profile photo' })
-    .and(page.locator('img[src^="blob:"]'))
-    .waitFor();
+  await takePhoto(page);
   await back('myProfile');
   await back('shell');
   await tap('button', 'Settings', 'settings');
