@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import type { Browser, Page } from 'playwright-core';
 
 import { appUrl, launch, logIn, openApp, passSplash, reachLogin } from './support/app';
@@ -11,7 +13,8 @@ afterAll(async () => {
   await browser.close();
 });
 
-const axePath = require.resolve('axe-core/axe.min.js');
+// Evaluated rather than added as a script tag, which the app's content security policy refuses.
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 /** Texts the app keeps to one line, cut with an ellipsis where they do not fit. */
 const designedCuts = ['Explore a world of possibilities with log in'];
@@ -33,7 +36,7 @@ type Report = Record<string, unknown>;
 
 /** The critical and serious findings of axe-core on what the page shows now. */
 async function audit(page: Page): Promise<Finding[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   // A string, so that the test build's async helpers stay out of the page.
   return page.evaluate(`axe.run(document, { resultTypes: ['violations'] }).then((result) =>
     result.violations

@@ -3,3 +3,6 @@ import type { Server } from 'node:http';
 export type StaticServer = Omit<Server, 'address'> & { address(): { port: number } };
 
 export function serve(root: string, port?: number): Promise<StaticServer>;
+export const hashedName: RegExp;
+export const contentSecurityPolicy: string;
+export function cacheControlFor(path: string): string;

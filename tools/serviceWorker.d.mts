@@ -1,0 +1,2 @@
+export function exportedFiles(dir: string): string[];
+export function writeServiceWorker(dir: string): Promise<{ count: number; size: number }>;

@@ -1,0 +1,52 @@
+// Writes the service worker of a web export (`node tools/serviceWorker.mjs dist`): it precaches
+// every file of the export, so the app starts offline and a second start downloads nothing.
+import { readdirSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+
+import { generateSW } from 'workbox-build';
+
+import { hashedName } from './serve.mjs';
+
+const worker = 'sw.js';
+
+/** Every file under `dir`, as a path relative to it with forward slashes. */
+export function exportedFiles(dir) {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(dir, join(entry.parentPath, entry.name)).split(sep).join('/'))
+    .sort();
+}
+
+export async function writeServiceWorker(dir) {
+  const { count, size, warnings } = await generateSW({
+    globDirectory: dir,
+    globPatterns: ['**/*'],
+    globIgnores: [worker],
+    swDest: join(dir, worker),
+    // Any address of the app is a start of the app: the page is the same.
+    navigateFallback: '/index.html',
+    // A file whose name holds its content's hash needs no revision; the browser's cache may
+    // give it to the worker, so the first visit does not download the bundles twice.
+    dontCacheBustURLsMatching: hashedName,
+    maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
+    inlineWorkboxRuntime: true,
+    cleanupOutdatedCaches: true,
+    sourcemap: false,
+    mode: 'production',
+  });
+  const expected = exportedFiles(dir).filter((file) => file !== worker).length;
+  if (warnings.length > 0 || count !== expected) {
+    throw new Error(
+      `The service worker precaches ${count} of ${expected} files: ${warnings.join('; ')}`,
+    );
+  }
+  return { count, size };
+}
+
+// Run from the command line (the tests import it, where import.meta is not there).
+if (process.argv[1]?.endsWith(join('tools', 'serviceWorker.mjs'))) {
+  const dir = process.argv[2] ?? 'dist';
+  writeServiceWorker(dir).then(({ count, size }) =>
+    console.log(`${join(dir, worker)} precaches ${count} files (${(size / 1024).toFixed(0)} KB)`),
+  );
+}
