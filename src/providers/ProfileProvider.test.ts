@@ -1,21 +1,12 @@
-import * as ImagePicker from 'expo-image-picker';
-
+import {
+  canceled,
+  granted,
+  launchCamera,
+  photo,
+  refused,
+  requestPermission,
+} from '../testing/cameraMock';
 import { ProfileProvider } from './ProfileProvider';
-
-jest.mock('expo-image-picker', () => ({
-  CameraType: { back: 'back', front: 'front' },
-  requestCameraPermissionsAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-}));
-
-const requestPermission = jest.mocked(ImagePicker.requestCameraPermissionsAsync);
-const launchCamera = jest.mocked(ImagePicker.launchCameraAsync);
-
-const granted = { granted: true } as ImagePicker.CameraPermissionResponse;
-const refused = { granted: false } as ImagePicker.CameraPermissionResponse;
-const photo = (uri: string) =>
-  ({ canceled: false, assets: [{ uri }] }) as unknown as ImagePicker.ImagePickerResult;
-const canceled = { canceled: true, assets: null } as ImagePicker.ImagePickerResult;
 
 function listen(holder: ProfileProvider): jest.Mock {
   const listener = jest.fn();

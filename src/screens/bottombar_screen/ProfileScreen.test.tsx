@@ -4,12 +4,6 @@ import { camera } from '../../testing/cameraMock';
 import { openProfileTab } from '../../testing/openProfileTab';
 import { pressButton, tapOutsideDialog } from '../../testing/renderApp';
 
-jest.mock('expo-image-picker', () => ({
-  CameraType: { back: 'back', front: 'front' },
-  requestCameraPermissionsAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-}));
-
 const press = pressButton;
 const tapOutside = tapOutsideDialog;
 const menuTitles = ['My Profile', 'My habits', 'Privacy Policy', 'Settings', 'Log out'];

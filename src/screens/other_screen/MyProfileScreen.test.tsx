@@ -4,12 +4,6 @@ import { camera } from '../../testing/cameraMock';
 import { openProfileTab } from '../../testing/openProfileTab';
 import { pressButton } from '../../testing/renderApp';
 
-jest.mock('expo-image-picker', () => ({
-  CameraType: { back: 'back', front: 'front' },
-  requestCameraPermissionsAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-}));
-
 const press = pressButton;
 /** The three cards read the given values, in order under their labels. */
 const expectCards = (...values: string[]) => {
