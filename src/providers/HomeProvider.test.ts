@@ -1,3 +1,4 @@
+import { fakeClockPerTest } from '../testing/fakeClock';
 import { HomeProvider } from './HomeProvider';
 
 const now = new Date(2025, 0, 15, 9, 30, 12);
@@ -9,8 +10,7 @@ function createHolder() {
   return { homeProvider, listener };
 }
 
-beforeEach(() => jest.useFakeTimers({ now }));
-afterEach(() => jest.useRealTimers());
+fakeClockPerTest({ now });
 
 describe('HomeProvider', () => {
   it('starts on the first tab and the current moment, with five tabs and eight habits', () => {

@@ -5,6 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { replaceAll } from '../../core/navigation';
 import { palette } from '../../static_data/palette';
+import { fakeClockPerTest } from '../../testing/fakeClock';
 import { advance, renderApp } from '../../testing/renderApp';
 import { type AssetPath, svgAssets } from '../../widgets/svgAssets';
 
@@ -38,8 +39,7 @@ const barScales = () =>
     .getAllByTestId('weeklyBar')
     .map((bar) => (StyleSheet.flatten(bar.props.style).transform as { scaleY?: number }[])[1]);
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeClockPerTest();
 
 describe('BottomNavScreen', () => {
   it('opens on the home tab with its filled icon on the light box', () => {
