@@ -30,24 +30,20 @@ export function OnBoardingScreen() {
   const [pageHeight, setPageHeight] = useState(0);
   const { onBoardingList, currentIndex, pageController, isLastPage } = onBoardingProvider;
 
-  // The view reports the page it shows whenever the nearest whole page changes.
-  const reportPage = (page: number) => {
-    const shown = Math.min(Math.max(page, 0), onBoardingList.length - 1);
-    pageController.report(shown);
-    if (shown !== onBoardingProvider.currentIndex) onBoardingProvider.upDateCurrentIndex(shown);
-  };
-
-  useEffect(() =>
-    pageController.attach({
-      jumpTo: (page) => {
-        pages.current?.scrollTo({ x: page * width, animated: false });
-        reportPage(page);
-      },
-    }),
+  // The holder moves the view through its controller; the view only scrolls and reports.
+  useEffect(
+    () =>
+      pageController.attach({
+        jumpTo: (page) => pages.current?.scrollTo({ x: page * width, animated: false }),
+      }),
+    [pageController, width],
   );
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    reportPage(Math.round(event.nativeEvent.contentOffset.x / width));
+  // The nearest whole page, kept within the pages while an end bounces.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const nearest = Math.round(event.nativeEvent.contentOffset.x / width);
+    pageController.report(Math.min(Math.max(nearest, 0), onBoardingList.length - 1));
+  };
 
   const onNext = () => {
     if (onBoardingProvider.isLastPage) navigator.replaceAll('/loginScreen');
