@@ -71,6 +71,32 @@ describe('ProfileProvider', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 
+  it("tells the readers of the code of each change, but not the holder's listeners", () => {
+    const holder = new ProfileProvider();
+    const listener = listen(holder);
+    const reader = jest.fn();
+    holder.countryCodeText.subscribe(reader);
+    holder.setCountryCode('+44');
+    holder.setCountryCode('+44');
+    holder.setCountryCode('+1');
+    expect(holder.countryCodeText.text).toBe('+1');
+    expect(reader).toHaveBeenCalledTimes(2);
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('puts the sample user into the profile texts, leaving the code and the photo', () => {
+    const holder = new ProfileProvider();
+    const listener = listen(holder);
+    holder.nameController.setText('Ada');
+    holder.setCountryCode('+44');
+    holder.setSampleProfile();
+    expect(
+      [holder.nameController, holder.phoneController, holder.emailController].map((b) => b.text),
+    ).toEqual(['Quenby ostrath', '555-0123', 'quenby.ostrath@example.com']);
+    expect([holder.countryCode, holder.pickedImage]).toEqual(['+44', undefined]);
+    expect(listener).not.toHaveBeenCalled();
+  });
+
   describe('pickImage', () => {
     beforeEach(() => {
       requestPermission.mockReset().mockResolvedValue(granted);

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../core/ChangeNotifier';
-import { TextBuffer } from '../core/TextBuffer';
+import { type ReadonlyText, TextBuffer } from '../core/TextBuffer';
+import { sampleEmail, sampleName, samplePhone } from '../static_data/sampleProfile';
 import type { AssetPath } from '../widgets/svgAssets';
 
 /** One entry of a menu; screens act on an entry by its position, not by its title. */
@@ -30,17 +31,33 @@ export class ProfileProvider extends ChangeNotifier {
   /** The national part of the phone number only. */
   readonly phoneController = new TextBuffer();
 
-  /** The dialling code shown with the phone number: a plus sign and digits. */
-  countryCode = '+91';
+  private readonly dialCode = new TextBuffer('+91');
+  /**
+   * The dialling code shown with the phone number: a plus sign and digits. Like the texts above,
+   * it tells the screens that show it of each change, never the holder's listeners.
+   */
+  readonly countryCodeText: ReadonlyText = this.dialCode;
+
   hideChangePass = true;
   /** The URI of the avatar photo, as the picker returned it. */
   pickedImage: string | undefined = undefined;
   hideConformPass = true;
   hideNewPass = true;
 
-  /** Written by the country pick of edit profile; nobody is told. */
+  get countryCode(): string {
+    return this.dialCode.text;
+  }
+
+  /** Written by the country pick of edit profile; the holder's listeners are not told. */
   setCountryCode(code: string): void {
-    this.countryCode = code;
+    this.dialCode.setText(code);
+  }
+
+  /** Puts the sample user into the profile texts, as my profile does each time it opens. */
+  setSampleProfile(): void {
+    this.nameController.setText(sampleName);
+    this.phoneController.setText(samplePhone);
+    this.emailController.setText(sampleEmail);
   }
 
   readonly updateChangePass = (): void => {

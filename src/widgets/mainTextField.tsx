@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { useFormField } from '../core/form';
-import { TextBuffer } from '../core/TextBuffer';
+import { type ReadonlyText, TextBuffer } from '../core/TextBuffer';
 import { palette } from '../static_data/palette';
 import { SvgAsset } from './SvgAsset';
 import { type AssetPath } from './svgAssets';
@@ -35,7 +35,8 @@ function useBuffer(controller: TextBuffer | undefined): TextBuffer {
   return controller ?? own;
 }
 
-export function useBufferText(buffer: TextBuffer): string {
+/** The text of a buffer, redrawing the caller after each change of it. */
+export function useBufferText(buffer: ReadonlyText): string {
   return useSyncExternalStore(buffer.subscribe, buffer.getText, buffer.getText);
 }
 

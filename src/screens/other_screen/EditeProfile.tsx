@@ -1,4 +1,3 @@
-import { useReducer } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useHolder } from '../../core/holders';
@@ -20,12 +19,9 @@ import { PhoneField } from '../../widgets/PhoneField';
 export function EditeProfile() {
   const profileProvider = useHolder(ProfileProvider);
   const navigator = useNavigator();
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-
-  const onCountryPicked = (country: Country) => {
+  // The field shows its own pick for this visit; my profile shows the code the profile keeps.
+  const onCountryPicked = (country: Country) =>
     profileProvider.setCountryCode(`+${country.dialCode}`);
-    redraw();
-  };
 
   return (
     <View style={styles.screen}>
