@@ -33,6 +33,8 @@ export class OnBoardingProvider extends ChangeNotifier {
     return this.currentIndex + 1 === this.onBoardingList.length;
   }
 
+  // The capital D of "upDate" is the app's own spelling of these names, kept on purpose.
+
   /**
    * Jumps the attached page view to the page, without a slide. The jump's report sets the index
    * first (one notification of its own), then this notifies once more.

@@ -25,6 +25,7 @@ export class ProfileProvider extends ChangeNotifier {
 
   readonly changePassController = new TextBuffer();
   readonly changeNewPassController = new TextBuffer();
+  // "Conform" (for confirm) is the app's own spelling of these names, kept on purpose.
   readonly changeConformPassController = new TextBuffer();
   readonly nameController = new TextBuffer();
   readonly emailController = new TextBuffer();
@@ -60,20 +61,20 @@ export class ProfileProvider extends ChangeNotifier {
     this.emailController.setText(sampleEmail);
   }
 
-  readonly updateChangePass = (): void => {
+  updateChangePass(): void {
     this.hideChangePass = !this.hideChangePass;
     this.notifyListeners();
-  };
+  }
 
-  readonly updateNewPass = (): void => {
+  updateNewPass(): void {
     this.hideNewPass = !this.hideNewPass;
     this.notifyListeners();
-  };
+  }
 
-  readonly updateConformPass = (): void => {
+  updateConformPass(): void {
     this.hideConformPass = !this.hideConformPass;
     this.notifyListeners();
-  };
+  }
 
   /**
    * Takes the avatar photo with the camera (on the web: the file chooser with camera capture).
@@ -81,7 +82,7 @@ export class ProfileProvider extends ChangeNotifier {
    * leaves the photo as it was and tells nobody. The result lands here even if the screen that
    * asked has been closed meanwhile.
    */
-  readonly pickImage = async (): Promise<void> => {
+  async pickImage(): Promise<void> {
     let photo: string | undefined;
     try {
       // Fetched on first use, so the web build's first download stays small.
@@ -100,7 +101,11 @@ export class ProfileProvider extends ChangeNotifier {
     } catch {
       return;
     }
+    this.updatePickedImage(photo);
+  }
+
+  private updatePickedImage(photo: string | undefined): void {
     this.pickedImage = photo;
     this.notifyListeners();
-  };
+  }
 }

@@ -20,11 +20,15 @@ export type MainTextFieldOptions = {
   controller?: TextBuffer;
   errorType?: string;
   obscureText?: boolean;
+  // "traling" and "tralling" are the app's own spellings of these two names, kept on purpose.
   tralingIcon?: AssetPath | '';
   trallingOntap?: () => void;
 };
 
-/** The empty-field check: any text of at least one character passes. */
+/**
+ * The empty-field check: any text of at least one character passes. "Please Enter a Email" is
+ * the app's own wording, kept on purpose.
+ */
 export function emptyFieldMessage(text: string, errorType: string): string | null {
   return text.length >= 1 ? null : `Please Enter a ${errorType}`;
 }

@@ -117,7 +117,7 @@ describe('HomeScreen', () => {
     'opens the picker inside its range for $selected',
     async ({ selected, month, closedSide, outside }) => {
       const { homeProvider } = openHome();
-      act(() => homeProvider.selectDay(selected));
+      act(() => homeProvider.updateSelectedDay(selected));
       fireEvent.press(screen.getByRole('button', { name: 'Pick a date' }));
       advance(400);
       expect(screen.getByText(month)).toBeTruthy();

@@ -51,6 +51,7 @@ export function HomeScreen() {
           </Pressable>
         </View>
         {sizeHeight(16)}
+        {/* The two tiles as the app has them (a walker, 11km each), kept on purpose. */}
         <View style={styles.tiles}>
           {taskContainer('assets/temp/walk 1.svg', 'Running up to 11km', 'Running', styles.tile)}
           {taskContainer(

@@ -6,7 +6,8 @@ import { MainAppBar } from '../../widgets/MainAppBar';
 import { SvgAsset } from '../../widgets/SvgAsset';
 import { scrollRegion } from '../../widgets/scrollRegion';
 
-// Seven copies of one sample card: the app has no notifications of its own yet.
+// Seven copies of one sample card: the app has no notifications of its own yet. Its texts, with
+// the title's trailing blank and "forgot" and "tim4", are the app's own wording, kept on purpose.
 const cards = Array.from({ length: 7 }, (_, index) => index);
 
 function NotificationCard() {

@@ -57,13 +57,13 @@ function CalendarHeader() {
       <HeaderButton
         icon="assets/icons/arrow left.svg"
         label="Previous week"
-        onPress={() => homeProvider.previousWeek()}
+        onPress={() => homeProvider.updatePreviousWeek()}
       />
       {sizeWidth()}
       <HeaderButton
         icon="assets/icons/arrow right.svg"
         label="Next week"
-        onPress={() => homeProvider.nextWeek()}
+        onPress={() => homeProvider.updateNextWeek()}
       />
     </View>
   );
@@ -92,7 +92,7 @@ function CalendarDays() {
         return (
           <Pressable
             key={day.getTime()}
-            onPress={() => homeProvider.selectDay(day)}
+            onPress={() => homeProvider.updateSelectedDay(day)}
             role="tab"
             aria-label={formatFullDate(day)}
             aria-selected={marked}

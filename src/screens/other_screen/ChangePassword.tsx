@@ -22,19 +22,20 @@ export function ChangePassword() {
       hint: 'password',
       controller: profileProvider.changePassController,
       obscureText: profileProvider.hideChangePass,
-      trallingOntap: profileProvider.updateChangePass,
+      trallingOntap: () => profileProvider.updateChangePass(),
     },
     {
       hint: 'new password',
       controller: profileProvider.changeNewPassController,
       obscureText: profileProvider.hideNewPass,
-      trallingOntap: profileProvider.updateNewPass,
+      trallingOntap: () => profileProvider.updateNewPass(),
     },
     {
+      // The app's own wording, misspelt and in lower case, kept on purpose.
       hint: 'Confrorm password',
       controller: profileProvider.changeConformPassController,
       obscureText: profileProvider.hideConformPass,
-      trallingOntap: profileProvider.updateConformPass,
+      trallingOntap: () => profileProvider.updateConformPass(),
     },
   ];
 
@@ -42,6 +43,7 @@ export function ChangePassword() {
     <View style={styles.screen}>
       <MainAppBar title="Change Password" isBack />
       <View style={styles.body}>
+        {/* One run-on sentence: the app's own wording, kept on purpose. */}
         <Text style={[TextStyles.subTitle, styles.sentence]}>
           Change your password today it&apos;s time to take back control of your online security
         </Text>

@@ -38,6 +38,7 @@ export function CreateHabit() {
         {sizeHeight(16)}
         <SettingLine label="Frequency" value="Every day" />
         {sizeHeight(16)}
+        {/* "1 times" is the app's own wording, kept on purpose. */}
         <SettingLine label="Repeats" value="1 times per day" />
         {sizeHeight(16)}
         <SettingLine label="Reminders" value="11:00 PM" />

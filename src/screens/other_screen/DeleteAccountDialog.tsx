@@ -8,6 +8,7 @@ import { DialogFrame } from '../../widgets/DialogFrame';
 import { sizeHeight } from '../../widgets/dynamicsize';
 import { IconCircle } from '../../widgets/IconCircle';
 
+// The blank before the question mark is the app's own, kept on purpose.
 const question = 'Are you sure you want to delete account ?';
 
 /** Asks before deleting the account. There is no account: "Yes" only returns to log-in. */

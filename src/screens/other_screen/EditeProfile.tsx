@@ -16,6 +16,7 @@ import { PhoneField } from '../../widgets/PhoneField';
  * Edits the profile in place: the fields write straight into the holder's texts, so "Save" only
  * closes the screen. Nothing is checked. The keyboard covers the lower part of the screen.
  */
+// "Edite" is the app's own spelling of the screen's name, kept on purpose.
 export function EditeProfile() {
   const profileProvider = useHolder(ProfileProvider);
   const navigator = useNavigator();

@@ -22,6 +22,7 @@ export function SettingScreen() {
 
   return (
     <View style={styles.screen}>
+      {/* "Setting", in the singular, is the app's own title, kept on purpose. */}
       <MainAppBar title="Setting" isBack />
       <View style={styles.menu}>
         {profileProvider.settingList.map((entry, index) => (
