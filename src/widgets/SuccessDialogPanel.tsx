@@ -5,7 +5,7 @@ import { TextStyles } from '../static_data/textStyles';
 import { DialogFrame } from './DialogFrame';
 import { sizeHeight } from './dynamicsize';
 import { mainButton } from './mainButton';
-import { IconCircle } from './IconCircle';
+import { DialogIconCircle } from './DialogIconCircle';
 
 type Props = {
   title: string;
@@ -21,7 +21,7 @@ export function SuccessDialogPanel({ title, message, buttonTitle, onPress, gaps 
   return (
     <DialogFrame label={title}>
       <View style={styles.panel}>
-        <IconCircle icon="assets/icons/success.svg" diameter={120} />
+        <DialogIconCircle icon="assets/icons/success.svg" diameter={120} />
         {sizeHeight(gaps.outer)}
         <Text style={[TextStyles.heading1, styles.centred]}>{title}</Text>
         {sizeHeight(gaps.inner)}

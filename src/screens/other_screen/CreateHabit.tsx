@@ -10,7 +10,7 @@ import { FloatingBottomButton, floatingButtonClearance } from '../../widgets/Flo
 import { MainAppBar } from '../../widgets/MainAppBar';
 import { mainTextField } from '../../widgets/mainTextField';
 import { SvgAsset } from '../../widgets/SvgAsset';
-import { SettingLine } from './SettingLine';
+import { HabitFormRow } from './HabitFormRow';
 
 /** The custom-habit form. Nothing in it is stored: "Save" only shows the success dialog. */
 export function CreateHabit() {
@@ -36,12 +36,12 @@ export function CreateHabit() {
           </View>
         </View>
         {sizeHeight(16)}
-        <SettingLine label="Frequency" value="Every day" />
+        <HabitFormRow label="Frequency" value="Every day" />
         {sizeHeight(16)}
         {/* "1 times" is the app's own wording, kept on purpose. */}
-        <SettingLine label="Repeats" value="1 times per day" />
+        <HabitFormRow label="Repeats" value="1 times per day" />
         {sizeHeight(16)}
-        <SettingLine label="Reminders" value="11:00 PM" />
+        <HabitFormRow label="Reminders" value="11:00 PM" />
         {sizeHeight(16)}
       </ScrollView>
       <FloatingBottomButton

@@ -6,7 +6,7 @@ import { TextStyles } from '../../static_data/textStyles';
 import { ConfirmButtonRow } from '../../widgets/ConfirmButtonRow';
 import { DialogFrame } from '../../widgets/DialogFrame';
 import { sizeHeight } from '../../widgets/dynamicsize';
-import { IconCircle } from '../../widgets/IconCircle';
+import { DialogIconCircle } from '../../widgets/DialogIconCircle';
 
 // The blank before the question mark is the app's own, kept on purpose.
 const question = 'Are you sure you want to delete account ?';
@@ -17,7 +17,7 @@ export function DeleteAccountDialog() {
   return (
     <DialogFrame label={question}>
       <View style={styles.card}>
-        <IconCircle icon="assets/icons/delete-vector.svg" diameter={100} />
+        <DialogIconCircle icon="assets/icons/delete-vector.svg" diameter={100} />
         {sizeHeight(28)}
         <Text style={[TextStyles.heading1, styles.question]}>{question}</Text>
         {sizeHeight(28)}

@@ -4,10 +4,10 @@ import { palette } from '../../static_data/palette';
 import { TextStyles } from '../../static_data/textStyles';
 import { SvgAsset } from '../../widgets/SvgAsset';
 
-/** A white line of the habit form with a label, its fixed value and an arrow. Display only. */
-export function SettingLine({ label, value }: { label: string; value: string }) {
+/** A white row of the habit form: a label, its fixed value and an arrow. Display only. */
+export function HabitFormRow({ label, value }: { label: string; value: string }) {
   return (
-    <View style={styles.line}>
+    <View style={styles.row}>
       <Text style={styles.text}>{label}</Text>
       <View style={styles.gap} />
       <Text style={styles.text}>{value}</Text>
@@ -17,7 +17,7 @@ export function SettingLine({ label, value }: { label: string; value: string }) 
 }
 
 const styles = StyleSheet.create({
-  line: {
+  row: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: palette.white,
