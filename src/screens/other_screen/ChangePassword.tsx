@@ -8,7 +8,7 @@ import { TextStyles } from '../../static_data/textStyles';
 import { sizeHeight } from '../../widgets/dynamicsize';
 import { FloatingBottomButton } from '../../widgets/FloatingBottomButton';
 import { MainAppBar } from '../../widgets/MainAppBar';
-import { mainTextField } from '../../widgets/mainTextField';
+import { PasswordField } from '../../widgets/PasswordField';
 
 // There is no account behind the app: saving a new password changes nothing.
 const saveNothing = () => {};
@@ -21,21 +21,21 @@ export function ChangePassword() {
     {
       hint: 'password',
       controller: profileProvider.changePassController,
-      obscureText: profileProvider.hideChangePass,
-      trallingOntap: () => profileProvider.updateChangePass(),
+      masked: profileProvider.hideChangePass,
+      onEyePress: () => profileProvider.updateChangePass(),
     },
     {
       hint: 'new password',
       controller: profileProvider.changeNewPassController,
-      obscureText: profileProvider.hideNewPass,
-      trallingOntap: () => profileProvider.updateNewPass(),
+      masked: profileProvider.hideNewPass,
+      onEyePress: () => profileProvider.updateNewPass(),
     },
     {
       // The app's own wording, misspelt and in lower case, kept on purpose.
       hint: 'Confrorm password',
       controller: profileProvider.changeConformPassController,
-      obscureText: profileProvider.hideConformPass,
-      trallingOntap: () => profileProvider.updateConformPass(),
+      masked: profileProvider.hideConformPass,
+      onEyePress: () => profileProvider.updateConformPass(),
     },
   ];
 
@@ -48,9 +48,9 @@ export function ChangePassword() {
           Change your password today it&apos;s time to take back control of your online security
         </Text>
         {sizeHeight(24)}
-        {fields.map(({ hint, ...options }) => (
-          <Fragment key={hint}>
-            {mainTextField(hint, { ...options, tralingIcon: 'assets/icons/Eye.svg' })}
+        {fields.map((field) => (
+          <Fragment key={field.hint}>
+            <PasswordField {...field} />
             {sizeHeight(16)}
           </Fragment>
         ))}
