@@ -2,8 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -18,6 +16,7 @@ import { OnBoardingProvider } from '../providers/OnBoardingProvider';
 import { palette } from '../static_data/palette';
 import { TextStyles } from '../static_data/textStyles';
 import { mainButton } from '../widgets/mainButton';
+import { PressableOpacity } from '../widgets/PressableOpacity';
 import { SvgAsset } from '../widgets/SvgAsset';
 import { scrollRegion } from '../widgets/scrollRegion';
 
@@ -105,16 +104,17 @@ export function OnBoardingScreen() {
         <View style={{ height: height * 0.035 }} />
         {mainButton(onNext, isLastPage ? 'Get Started' : 'Next', { bgColor: palette.accent })}
         <View style={{ height: height * 0.017 }} />
-        <Pressable
+        <PressableOpacity
           onPress={onSkip}
           disabled={isLastPage}
           role="button"
           aria-label="Skip"
           aria-hidden={isLastPage}
+          pressedOpacity={1}
           style={[styles.skip, isLastPage && styles.invisible]}
         >
           <Text style={TextStyles.subTitle}>Skip</Text>
-        </Pressable>
+        </PressableOpacity>
       </View>
     </SafeAreaView>
   );
@@ -133,11 +133,6 @@ const styles = StyleSheet.create({
   bar: { height: 7, borderRadius: 10, margin: 3 },
   currentBar: { width: 16, backgroundColor: palette.accent },
   otherBar: { width: 7, backgroundColor: palette.inactivePageDot },
-  skip: {
-    alignSelf: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-    ...Platform.select({ web: { cursor: 'pointer' } }),
-  },
+  skip: { alignSelf: 'center', paddingHorizontal: 12, paddingVertical: 4 },
   invisible: { opacity: 0 },
 });

@@ -1,11 +1,12 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useDialogRequest } from '../core/navigation';
 import { palette } from '../static_data/palette';
 import { TextStyles } from '../static_data/textStyles';
 import type { DatePickerArgs } from './datePickerArgs';
 import { DialogFrame } from './DialogFrame';
+import { PressableOpacity } from './PressableOpacity';
 
 /** iOS: the system's inline calendar in a modal; a tap on a day chooses it. */
 export function DatePickerDialog() {
@@ -25,9 +26,14 @@ export function DatePickerDialog() {
           maximumDate={new Date(max)}
           onValueChange={(_event, date) => close(date.getTime())}
         />
-        <Pressable onPress={() => close()} role="button" aria-label="Cancel" style={styles.cancel}>
+        <PressableOpacity
+          onPress={() => close()}
+          role="button"
+          aria-label="Cancel"
+          style={styles.cancel}
+        >
           <Text style={[TextStyles.buttonTitle, styles.cancelTitle]}>Cancel</Text>
-        </Pressable>
+        </PressableOpacity>
       </View>
     </DialogFrame>
   );

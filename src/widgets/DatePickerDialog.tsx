@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useDialogRequest } from '../core/navigation';
 import { formatFullDate, formatMonthTitle } from '../providers/weekCalendar';
@@ -7,6 +7,7 @@ import { palette } from '../static_data/palette';
 import { TextStyles } from '../static_data/textStyles';
 import type { DatePickerArgs } from './datePickerArgs';
 import { DialogFrame } from './DialogFrame';
+import { PressableOpacity } from './PressableOpacity';
 import { SvgAsset } from './SvgAsset';
 
 const weekdayInitials = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'];
@@ -86,14 +87,14 @@ export function DatePickerDialog() {
             </View>
           ))}
         </View>
-        <Pressable
+        <PressableOpacity
           onPress={() => close()}
           role="button"
           aria-label="Cancel"
-          style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
+          style={styles.cancel}
         >
           <Text style={[TextStyles.buttonTitle, styles.cancelTitle]}>Cancel</Text>
-        </Pressable>
+        </PressableOpacity>
       </View>
     </DialogFrame>
   );
@@ -108,17 +109,18 @@ type MonthButtonProps = {
 
 function MonthButton({ icon, label, disabled, onPress }: MonthButtonProps) {
   return (
-    <Pressable
+    <PressableOpacity
       onPress={onPress}
       disabled={disabled}
       role="button"
       aria-label={label}
       aria-disabled={disabled}
       hitSlop={8}
+      pressedOpacity={1}
       style={[styles.monthButton, disabled && styles.disabled]}
     >
       <SvgAsset path={icon} />
-    </Pressable>
+    </PressableOpacity>
   );
 }
 
@@ -126,19 +128,20 @@ type DayButtonProps = { day: Date; chosen: boolean; disabled: boolean; onPress: 
 
 function DayButton({ day, chosen, disabled, onPress }: DayButtonProps) {
   return (
-    <Pressable
+    <PressableOpacity
       onPress={onPress}
       disabled={disabled}
       role="tab"
       aria-label={formatFullDate(day)}
       aria-selected={chosen}
       aria-disabled={disabled}
-      style={[styles.cell, styles.dayButton]}
+      pressedOpacity={1}
+      style={styles.cell}
     >
       <View style={[styles.dayCircle, chosen && styles.chosenCircle]}>
         <Text style={[styles.dayNumber, disabled && styles.disabled]}>{day.getDate()}</Text>
       </View>
-    </Pressable>
+    </PressableOpacity>
   );
 }
 
@@ -153,7 +156,6 @@ const styles = StyleSheet.create({
     backgroundColor: palette.iconCircle,
     alignItems: 'center',
     justifyContent: 'center',
-    ...Platform.select({ web: { cursor: 'pointer' } }),
   },
   row: { flexDirection: 'row' },
   cell: { flex: 1, aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
@@ -165,7 +167,6 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     color: palette.secondaryText,
   },
-  dayButton: { ...Platform.select({ web: { cursor: 'pointer' } }) },
   dayCircle: {
     width: '86%',
     aspectRatio: 1,
@@ -181,8 +182,6 @@ const styles = StyleSheet.create({
     marginTop: 8,
     paddingHorizontal: 16,
     paddingVertical: 10,
-    ...Platform.select({ web: { cursor: 'pointer' } }),
   },
   cancelTitle: { color: palette.accent },
-  pressed: { opacity: 0.6 },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useFormField } from '../core/form';
 import { useNavigator } from '../core/navigation';
@@ -7,6 +7,7 @@ import type { TextBuffer } from '../core/TextBuffer';
 import { type Country, india } from '../static_data/countries';
 import { FieldInput } from './mainTextField';
 import { SvgAsset } from './SvgAsset';
+import { PressableOpacity } from './PressableOpacity';
 import { fieldTextStyles, TextFieldBox } from './TextFieldBox';
 
 export type PhoneFieldProps = {
@@ -54,17 +55,17 @@ export function PhoneField({ hint, controller, check = false, onCountryPicked }:
 
   return (
     <TextFieldBox focused={focused} message={message}>
-      <Pressable
+      <PressableOpacity
         onPress={pickCountry}
         role="button"
         aria-label={`Country code ${dialCode}`}
-        style={({ pressed }) => [styles.country, pressed && styles.pressed]}
+        style={styles.country}
       >
         <SvgAsset path="assets/icons/arrow down.svg" />
         <Text style={styles.dialCode} numberOfLines={1} adjustsFontSizeToFit>
           {dialCode}
         </Text>
-      </Pressable>
+      </PressableOpacity>
       <FieldInput
         hint={hint}
         buffer={controller}
@@ -84,8 +85,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingLeft: 4,
     paddingRight: 8,
-    ...Platform.select({ web: { cursor: 'pointer' } }),
   },
   dialCode: { ...fieldTextStyles.hint, fontWeight: '700', marginLeft: 4, maxWidth: 64 },
-  pressed: { opacity: 0.5 },
 });

@@ -1,37 +1,39 @@
-import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { palette } from '../static_data/palette';
 import { TextStyles } from '../static_data/textStyles';
+import { PressableOpacity } from './PressableOpacity';
+
+/** A whole-width button dims less than a small control, so its label stays easy to read. */
+const buttonPressedOpacity = 0.85;
 
 type ButtonProps = { onPress: () => void; title: string; bgColor?: string };
 
 function MainButton({ onPress, title, bgColor = palette.accent }: ButtonProps) {
   return (
-    <Pressable
+    <PressableOpacity
       onPress={onPress}
       role="button"
       aria-label={title}
-      style={({ pressed }) => [
-        styles.button,
-        { backgroundColor: bgColor },
-        pressed && styles.pressed,
-      ]}
+      pressedOpacity={buttonPressedOpacity}
+      style={[styles.button, { backgroundColor: bgColor }]}
     >
       <Text style={[TextStyles.buttonTitle, styles.title]}>{title}</Text>
-    </Pressable>
+    </PressableOpacity>
   );
 }
 
 function MainOutlineButton({ onPress, title }: Omit<ButtonProps, 'bgColor'>) {
   return (
-    <Pressable
+    <PressableOpacity
       onPress={onPress}
       role="button"
       aria-label={title}
-      style={({ pressed }) => [styles.button, styles.outline, pressed && styles.pressed]}
+      pressedOpacity={buttonPressedOpacity}
+      style={[styles.button, styles.outline]}
     >
       <Text style={[TextStyles.buttonTitle, styles.title, styles.outlineTitle]}>{title}</Text>
-    </Pressable>
+    </PressableOpacity>
   );
 }
 
@@ -54,10 +56,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 16,
-    ...Platform.select({ web: { cursor: 'pointer' } }),
   },
   title: { textAlign: 'center' },
   outline: { borderWidth: 1, borderColor: palette.accent },
   outlineTitle: { color: palette.accent },
-  pressed: { opacity: 0.85 },
 });

@@ -1,17 +1,10 @@
 import { useState, useSyncExternalStore } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  type TextInputProps,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { useFormField } from '../core/form';
 import { type ReadonlyText, TextBuffer } from '../core/TextBuffer';
 import { palette } from '../static_data/palette';
+import { PressableOpacity } from './PressableOpacity';
 import { SvgAsset } from './SvgAsset';
 import { type AssetPath } from './svgAssets';
 import { fieldTextStyles, TextFieldBox } from './TextFieldBox';
@@ -112,15 +105,15 @@ function MainTextField({
         secureTextEntry={obscureText}
       />
       {tralingIcon ? (
-        <Pressable
+        <PressableOpacity
           onPress={trallingOntap}
           role="button"
           aria-label={obscureText ? 'Show password' : 'Hide password'}
           hitSlop={8}
-          style={({ pressed }) => [styles.trailing, pressed && styles.pressed]}
+          style={styles.trailing}
         >
           <SvgAsset path={tralingIcon} />
-        </Pressable>
+        </PressableOpacity>
       ) : null}
     </TextFieldBox>
   );
@@ -141,7 +134,5 @@ const styles = StyleSheet.create({
     marginLeft: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    ...Platform.select({ web: { cursor: 'pointer' } }),
   },
-  pressed: { opacity: 0.5 },
 });

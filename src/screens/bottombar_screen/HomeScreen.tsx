@@ -1,13 +1,5 @@
 import { useState } from 'react';
-import {
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHolder } from '../../core/holders';
@@ -16,6 +8,7 @@ import { HomeProvider } from '../../providers/HomeProvider';
 import { palette } from '../../static_data/palette';
 import { TextStyles } from '../../static_data/textStyles';
 import { sizeHeight } from '../../widgets/dynamicsize';
+import { PressableOpacity } from '../../widgets/PressableOpacity';
 import { SvgAsset } from '../../widgets/SvgAsset';
 import { taskContainer } from '../../widgets/taskContainer';
 import { BarChart } from './BarChart';
@@ -40,15 +33,15 @@ export function HomeScreen() {
         {sizeHeight(18)}
         <View style={styles.taskLine}>
           <Text style={styles.taskHeading}>Today task</Text>
-          <Pressable
+          <PressableOpacity
             onPress={() => navigator.push('/todayTask')}
             role="link"
             aria-label="View all"
             hitSlop={8}
-            style={styles.link}
+            pressedOpacity={1}
           >
             <Text style={styles.viewAll}>View all</Text>
-          </Pressable>
+          </PressableOpacity>
         </View>
         {sizeHeight(16)}
         {/* The two tiles as the app has them (a walker, 11km each), kept on purpose. */}
@@ -75,14 +68,14 @@ export function HomeScreen() {
             </Text>
             <WavingHandAnimation />
           </View>
-          <Pressable
+          <PressableOpacity
             onPress={() => homeProvider.updateIndex(3)}
             role="button"
             aria-label="Notifications"
-            style={({ pressed }) => [styles.bell, pressed && styles.pressed]}
+            style={styles.bell}
           >
             <SvgAsset path="assets/icons/notification.svg" tint={palette.black} />
-          </Pressable>
+          </PressableOpacity>
         </View>
         {sizeHeight(16)}
         {buildHeader()}
@@ -99,7 +92,6 @@ const styles = StyleSheet.create({
   column: { padding: 16 },
   taskLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   taskHeading: { ...TextStyles.heading1, fontSize: 20 },
-  link: { ...Platform.select({ web: { cursor: 'pointer' } }) },
   viewAll: { ...TextStyles.subTitle, fontSize: 15 },
   tiles: { flexDirection: 'row', gap: 16 },
   tile: { flex: 1 },
@@ -116,11 +108,5 @@ const styles = StyleSheet.create({
   greetingLine: { flexDirection: 'row', alignItems: 'center' },
   greeting: { flex: 1, flexDirection: 'row', alignItems: 'flex-end' },
   greetingText: { ...TextStyles.heading1, flexShrink: 1 },
-  bell: {
-    backgroundColor: palette.white,
-    borderRadius: 8,
-    padding: 8,
-    ...Platform.select({ web: { cursor: 'pointer' } }),
-  },
-  pressed: { opacity: 0.7 },
+  bell: { backgroundColor: palette.white, borderRadius: 8, padding: 8 },
 });
