@@ -8,7 +8,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useHolder } from '../core/holders';
 import { useNavigator } from '../core/navigation';
@@ -17,6 +16,7 @@ import { palette } from '../static_data/palette';
 import { TextStyles } from '../static_data/textStyles';
 import { mainButton } from '../widgets/mainButton';
 import { PressableOpacity } from '../widgets/PressableOpacity';
+import { allEdges, ScreenFrame } from '../widgets/ScreenFrame';
 import { SvgAsset } from '../widgets/SvgAsset';
 import { scrollRegion } from '../widgets/scrollRegion';
 
@@ -54,7 +54,7 @@ export function OnBoardingScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.screen}>
+    <ScreenFrame safeAreaEdges={allEdges} style={styles.screen}>
       <ScrollView
         ref={pages}
         {...scrollRegion('Onboarding pages')}
@@ -116,12 +116,12 @@ export function OnBoardingScreen() {
           <Text style={TextStyles.subTitle}>Skip</Text>
         </PressableOpacity>
       </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.background, justifyContent: 'center' },
+  screen: { justifyContent: 'center' },
   pages: { flex: 1 },
   page: { alignItems: 'stretch' },
   picture: { alignItems: 'center' },

@@ -22,6 +22,9 @@ export function useSafeAreaPadding(edges: readonly Edge[], extra = 0): ViewStyle
   return padding;
 }
 
+/** Every edge: for a screen with neither a title bar nor a tab bar. */
+export const allEdges: readonly Edge[] = ['top', 'right', 'bottom', 'left'];
+
 type Props = {
   children: ReactNode;
   /**

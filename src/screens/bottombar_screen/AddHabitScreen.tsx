@@ -8,6 +8,7 @@ import { TextStyles } from '../../static_data/textStyles';
 import { FloatingBottomButton, floatingButtonClearance } from '../../widgets/FloatingBottomButton';
 import { MainAppBar } from '../../widgets/MainAppBar';
 import { HabitIcon } from '../../widgets/HabitIcon';
+import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { scrollRegion } from '../../widgets/scrollRegion';
 
 /** The centre tab: the habit catalogue as cards, and the way to a custom habit. */
@@ -16,7 +17,7 @@ export function AddHabitScreen() {
   const navigator = useNavigator();
 
   return (
-    <View style={styles.screen}>
+    <ScreenFrame>
       <MainAppBar title="Add new habit" />
       <ScrollView bounces contentContainerStyle={styles.list} {...scrollRegion('Habit catalogue')}>
         {homeProvider.habitList.map((habit) => (
@@ -33,12 +34,11 @@ export function AddHabitScreen() {
         onPress={() => navigator.push('/createHabit')}
         aboveTabBar
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.background },
   list: {
     paddingHorizontal: 16,
     paddingTop: 16,

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHolder } from '../../core/holders';
 import { useNavigator } from '../../core/navigation';
@@ -9,6 +8,7 @@ import { palette } from '../../static_data/palette';
 import { TextStyles } from '../../static_data/textStyles';
 import { sizeHeight } from '../../widgets/dynamicsize';
 import { PressableOpacity } from '../../widgets/PressableOpacity';
+import { ScreenFrame, useSafeAreaPadding } from '../../widgets/ScreenFrame';
 import { SvgAsset } from '../../widgets/SvgAsset';
 import { taskContainer } from '../../widgets/taskContainer';
 import { BarChart } from './BarChart';
@@ -20,14 +20,15 @@ export function HomeScreen() {
   const homeProvider = useHolder(HomeProvider);
   const navigator = useNavigator();
   const { height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
+  // The panel reaches under the status bar; its content keeps clear of it.
+  const panelTop = useSafeAreaPadding(['top'], 16);
   const [panelHeight, setPanelHeight] = useState(0);
   // A 3.5th of the display keeps the first content clear of the panel on a phone held upright;
   // on a short display (a phone on its side) the panel is taller than that.
   const clearance = Math.max(height / 3.5, panelHeight - 16);
 
   return (
-    <View style={styles.screen}>
+    <ScreenFrame>
       <ScrollView bounces contentContainerStyle={styles.column}>
         <View style={{ height: clearance }} />
         {sizeHeight(18)}
@@ -58,7 +59,7 @@ export function HomeScreen() {
         <BarChart />
       </ScrollView>
       <View
-        style={[styles.panel, { paddingTop: 16 + insets.top }]}
+        style={[styles.panel, panelTop]}
         onLayout={(event) => setPanelHeight(event.nativeEvent.layout.height)}
       >
         <View style={styles.greetingLine}>
@@ -83,12 +84,11 @@ export function HomeScreen() {
         {buildDaysOfWeek()}
         {buildCalendarDays()}
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.background },
   column: { padding: 16 },
   taskLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   taskHeading: { ...TextStyles.heading1, fontSize: 20 },

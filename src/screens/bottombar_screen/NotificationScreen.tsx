@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { palette } from '../../static_data/palette';
 import { TextStyles } from '../../static_data/textStyles';
 import { MainAppBar } from '../../widgets/MainAppBar';
+import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { SvgAsset } from '../../widgets/SvgAsset';
 import { scrollRegion } from '../../widgets/scrollRegion';
 
@@ -34,7 +35,7 @@ function NotificationCard() {
 /** The notification tab: a list of sample notification cards. Nothing on it reacts to a tap. */
 export function NotificationScreen() {
   return (
-    <View style={styles.screen}>
+    <ScreenFrame>
       <MainAppBar title="Notifications" />
       <ScrollView
         bounces
@@ -46,12 +47,11 @@ export function NotificationScreen() {
           <NotificationCard key={index} />
         ))}
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.background },
   list: { padding: 16, gap: 16 },
   card: {
     flexDirection: 'row',

@@ -10,6 +10,7 @@ import { Avatar } from '../../widgets/Avatar';
 import { sizeHeight } from '../../widgets/dynamicsize';
 import { MainAppBar } from '../../widgets/MainAppBar';
 import { MenuCard } from '../../widgets/MenuCard';
+import { ScreenFrame } from '../../widgets/ScreenFrame';
 
 /** The profile tab: the avatar, the fixed sample name and address, and the profile menu. */
 export function ProfileScreen() {
@@ -26,7 +27,7 @@ export function ProfileScreen() {
   ];
 
   return (
-    <View style={styles.screen}>
+    <ScreenFrame>
       <MainAppBar title="Profile" />
       <ScrollView contentContainerStyle={styles.page} bounces alwaysBounceVertical>
         <Avatar photo={profileProvider.pickedImage} />
@@ -41,12 +42,11 @@ export function ProfileScreen() {
           ))}
         </View>
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.background },
   page: { padding: 16, alignItems: 'center' },
   name: { fontSize: 18 },
   nameGap: { height: 4 },

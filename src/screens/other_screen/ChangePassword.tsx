@@ -3,12 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useHolder } from '../../core/holders';
 import { ProfileProvider } from '../../providers/ProfileProvider';
-import { palette } from '../../static_data/palette';
 import { TextStyles } from '../../static_data/textStyles';
 import { sizeHeight } from '../../widgets/dynamicsize';
 import { FloatingBottomButton } from '../../widgets/FloatingBottomButton';
 import { MainAppBar } from '../../widgets/MainAppBar';
 import { PasswordField } from '../../widgets/PasswordField';
+import { ScreenFrame } from '../../widgets/ScreenFrame';
 
 // There is no account behind the app: saving a new password changes nothing.
 const saveNothing = () => {};
@@ -40,7 +40,7 @@ export function ChangePassword() {
   ];
 
   return (
-    <View style={styles.screen}>
+    <ScreenFrame>
       <MainAppBar title="Change Password" isBack />
       <View style={styles.body}>
         {/* One run-on sentence: the app's own wording, kept on purpose. */}
@@ -56,12 +56,11 @@ export function ChangePassword() {
         ))}
       </View>
       <FloatingBottomButton title="Save" onPress={saveNothing} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.background },
   body: { padding: 16 },
   sentence: { textAlign: 'center' },
 });

@@ -9,6 +9,7 @@ import { sizeHeight } from '../../widgets/dynamicsize';
 import { FloatingBottomButton, floatingButtonClearance } from '../../widgets/FloatingBottomButton';
 import { MainAppBar } from '../../widgets/MainAppBar';
 import { mainTextField } from '../../widgets/mainTextField';
+import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { SvgAsset } from '../../widgets/SvgAsset';
 import { HabitFormRow } from './HabitFormRow';
 
@@ -18,7 +19,7 @@ export function CreateHabit() {
   const navigator = useNavigator();
 
   return (
-    <View style={styles.screen}>
+    <ScreenFrame>
       <MainAppBar title="Create custom habit" isBack />
       <ScrollView bounces contentContainerStyle={styles.form}>
         {mainTextField('Name of habit')}
@@ -48,12 +49,11 @@ export function CreateHabit() {
         title="Save"
         onPress={() => void navigator.showDialog('habitSuccessDialog')}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.background },
   form: { padding: 16, paddingBottom: floatingButtonClearance },
   iconCard: { backgroundColor: palette.white, borderRadius: 16, padding: 16 },
   iconHeading: { ...TextStyles.subTitle, color: palette.black, marginBottom: 10 },

@@ -1,16 +1,16 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useHolder } from '../../core/holders';
 import { useNavigator } from '../../core/navigation';
 import { ProfileProvider } from '../../providers/ProfileProvider';
 import type { Country } from '../../static_data/countries';
-import { palette } from '../../static_data/palette';
 import { Avatar } from '../../widgets/Avatar';
 import { sizeHeight } from '../../widgets/dynamicsize';
 import { FloatingBottomButton, floatingButtonClearance } from '../../widgets/FloatingBottomButton';
 import { MainAppBar } from '../../widgets/MainAppBar';
 import { mainTextField } from '../../widgets/mainTextField';
 import { PhoneField } from '../../widgets/PhoneField';
+import { ScreenFrame } from '../../widgets/ScreenFrame';
 
 /**
  * Edits the profile in place: the fields write straight into the holder's texts, so "Save" only
@@ -25,7 +25,7 @@ export function EditeProfile() {
     profileProvider.setCountryCode(`+${country.dialCode}`);
 
   return (
-    <View style={styles.screen}>
+    <ScreenFrame>
       <MainAppBar title="Profile" isBack />
       <ScrollView
         contentContainerStyle={styles.page}
@@ -51,11 +51,10 @@ export function EditeProfile() {
         />
       </ScrollView>
       <FloatingBottomButton title="Save" onPress={navigator.pop} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.background },
   page: { padding: 16, paddingBottom: floatingButtonClearance },
 });

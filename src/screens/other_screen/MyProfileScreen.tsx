@@ -11,6 +11,7 @@ import { sizeHeight } from '../../widgets/dynamicsize';
 import { MainAppBar } from '../../widgets/MainAppBar';
 import { useBufferText } from '../../widgets/mainTextField';
 import { RoundIconButton } from '../../widgets/RoundIconButton';
+import { ScreenFrame } from '../../widgets/ScreenFrame';
 
 /**
  * Puts the sample user into the profile texts each time the screen opens. It runs before the
@@ -39,7 +40,7 @@ export function MyProfileScreen() {
   ];
 
   return (
-    <View style={styles.screen}>
+    <ScreenFrame>
       <MainAppBar
         title="Profile"
         isBack
@@ -64,12 +65,11 @@ export function MyProfileScreen() {
           ))}
         </View>
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.background },
   body: { padding: 16 },
   cards: { gap: 16 },
   card: {
