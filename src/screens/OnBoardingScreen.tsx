@@ -13,6 +13,7 @@ import { useHolder } from '../core/holders';
 import { useNavigator } from '../core/navigation';
 import { OnBoardingProvider } from '../providers/OnBoardingProvider';
 import { palette } from '../static_data/palette';
+import { spacing } from '../static_data/spacing';
 import { TextStyles } from '../static_data/textStyles';
 import { mainButton } from '../widgets/mainButton';
 import { PressableOpacity } from '../widgets/PressableOpacity';
@@ -126,13 +127,13 @@ const styles = StyleSheet.create({
   page: { alignItems: 'stretch' },
   picture: { alignItems: 'center' },
   flexible: { flex: 1 },
-  texts: { marginHorizontal: 16 },
+  texts: { marginHorizontal: spacing.md },
   centred: { textAlign: 'center' },
-  block: { margin: 16 },
+  block: { margin: spacing.md },
   indicator: { flexDirection: 'row', justifyContent: 'center' },
   bar: { height: 7, borderRadius: 10, margin: 3 },
   currentBar: { width: 16, backgroundColor: palette.accent },
   otherBar: { width: 7, backgroundColor: palette.inactivePageDot },
-  skip: { alignSelf: 'center', paddingHorizontal: 12, paddingVertical: 4 },
+  skip: { alignSelf: 'center', paddingHorizontal: spacing.sm, paddingVertical: spacing.xxs },
   invisible: { opacity: 0 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useDialogRequest } from '../core/navigation';
 import { palette } from '../static_data/palette';
+import { spacing } from '../static_data/spacing';
 import { TextStyles } from '../static_data/textStyles';
 import type { DatePickerArgs } from './datePickerArgs';
 import { DialogFrame } from './DialogFrame';
@@ -40,7 +41,7 @@ export function DatePickerDialog() {
 }
 
 const styles = StyleSheet.create({
-  panel: { padding: 16 },
-  cancel: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 10 },
+  panel: { padding: spacing.md },
+  cancel: { alignSelf: 'flex-end', paddingHorizontal: spacing.md, paddingVertical: 10 },
   cancelTitle: { color: palette.accent },
 });

@@ -4,6 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useDialogRequest } from '../core/navigation';
 import { formatFullDate, formatMonthTitle } from '../providers/weekCalendar';
 import { palette } from '../static_data/palette';
+import { radius } from '../static_data/radius';
+import { spacing } from '../static_data/spacing';
 import { TextStyles } from '../static_data/textStyles';
 import type { DatePickerArgs } from './datePickerArgs';
 import { DialogFrame } from './DialogFrame';
@@ -146,13 +148,13 @@ function DayButton({ day, chosen, disabled, onPress }: DayButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { padding: 16 },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  panel: { padding: spacing.md },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.sm },
   title: { ...TextStyles.heading1, fontSize: 19, flex: 1, textAlign: 'center' },
   monthButton: {
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: radius.xl,
     backgroundColor: palette.iconCircle,
     alignItems: 'center',
     justifyContent: 'center',
@@ -170,7 +172,7 @@ const styles = StyleSheet.create({
   dayCircle: {
     width: '86%',
     aspectRatio: 1,
-    borderRadius: 999,
+    borderRadius: radius.full,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -179,8 +181,8 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.3 },
   cancel: {
     alignSelf: 'flex-end',
-    marginTop: 8,
-    paddingHorizontal: 16,
+    marginTop: spacing.xs,
+    paddingHorizontal: spacing.md,
     paddingVertical: 10,
   },
   cancelTitle: { color: palette.accent },

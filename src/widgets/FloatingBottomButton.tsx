@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { spacing } from '../static_data/spacing';
 import { mainButton } from './mainButton';
 import { useSafeAreaPadding } from './ScreenFrame';
 
@@ -19,7 +20,7 @@ export function FloatingBottomButton({ title, onPress, aboveTabBar = false }: Pr
 /** Room to leave under a page's last item so the floating button does not hide it. */
 export const floatingButtonClearance = 56 + 24;
 
-const inset = 12;
+const inset = spacing.sm;
 
 const styles = StyleSheet.create({
   dock: { position: 'absolute', left: inset, right: inset, bottom: 0, paddingBottom: inset },

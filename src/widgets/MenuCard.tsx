@@ -2,6 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { MenuEntry } from '../providers/ProfileProvider';
 import { palette } from '../static_data/palette';
+import { radius } from '../static_data/radius';
+import { spacing } from '../static_data/spacing';
 import { TextStyles } from '../static_data/textStyles';
 import { sizeWidth } from './dynamicsize';
 import { PressableOpacity } from './PressableOpacity';
@@ -30,8 +32,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: palette.card,
-    borderRadius: 16,
-    padding: 8,
+    borderRadius: radius.lg,
+    padding: spacing.xs,
   },
   iconCircle: {
     width: 50,

@@ -5,6 +5,7 @@ import { useFormField } from '../core/form';
 import { useNavigator } from '../core/navigation';
 import type { TextBuffer } from '../core/TextBuffer';
 import { type Country, india } from '../static_data/countries';
+import { spacing } from '../static_data/spacing';
 import { FieldInput } from './mainTextField';
 import { SvgAsset } from './SvgAsset';
 import { PressableOpacity } from './PressableOpacity';
@@ -83,8 +84,8 @@ const styles = StyleSheet.create({
   country: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 4,
-    paddingRight: 8,
+    paddingLeft: spacing.xxs,
+    paddingRight: spacing.xs,
   },
-  dialCode: { ...fieldTextStyles.hint, fontWeight: '700', marginLeft: 4, maxWidth: 64 },
+  dialCode: { ...fieldTextStyles.hint, fontWeight: '700', marginLeft: spacing.xxs, maxWidth: 64 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../static_data/palette';
+import { radius } from '../static_data/radius';
 import { TextStyles } from '../static_data/textStyles';
 import { DialogFrame } from './DialogFrame';
 import { sizeHeight } from './dynamicsize';
@@ -34,6 +35,11 @@ export function SuccessDialogPanel({ title, message, buttonTitle, onPress, gaps 
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: palette.card, borderRadius: 12, padding: 19, alignItems: 'center' },
+  panel: {
+    backgroundColor: palette.card,
+    borderRadius: radius.md,
+    padding: 19,
+    alignItems: 'center',
+  },
   centred: { textAlign: 'center' },
 });

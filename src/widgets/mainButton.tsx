@@ -1,6 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { palette } from '../static_data/palette';
+import { radius } from '../static_data/radius';
+import { spacing } from '../static_data/spacing';
 import { TextStyles } from '../static_data/textStyles';
 import { PressableOpacity } from './PressableOpacity';
 
@@ -51,11 +53,11 @@ const styles = StyleSheet.create({
   // 56 high; a label that no longer fits one line (large text) makes the button taller.
   button: {
     minHeight: 56,
-    borderRadius: 12,
+    borderRadius: radius.md,
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.md,
   },
   title: { textAlign: 'center' },
   outline: { borderWidth: 1, borderColor: palette.accent },

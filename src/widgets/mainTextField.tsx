@@ -4,6 +4,7 @@ import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-na
 import { useFormField } from '../core/form';
 import { type ReadonlyText, TextBuffer } from '../core/TextBuffer';
 import { palette } from '../static_data/palette';
+import { spacing } from '../static_data/spacing';
 import { PressableOpacity } from './PressableOpacity';
 import { SvgAsset } from './SvgAsset';
 import { type AssetPath } from './svgAssets';
@@ -131,7 +132,7 @@ const styles = StyleSheet.create({
   trailing: {
     width: 25,
     height: 25,
-    marginLeft: 8,
+    marginLeft: spacing.xs,
     alignItems: 'center',
     justifyContent: 'center',
   },

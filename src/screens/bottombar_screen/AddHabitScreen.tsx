@@ -4,6 +4,8 @@ import { useHolder } from '../../core/holders';
 import { useNavigator } from '../../core/navigation';
 import { HomeProvider } from '../../providers/HomeProvider';
 import { palette } from '../../static_data/palette';
+import { radius } from '../../static_data/radius';
+import { spacing } from '../../static_data/spacing';
 import { TextStyles } from '../../static_data/textStyles';
 import { FloatingBottomButton, floatingButtonClearance } from '../../widgets/FloatingBottomButton';
 import { MainAppBar } from '../../widgets/MainAppBar';
@@ -40,18 +42,18 @@ export function AddHabitScreen() {
 
 const styles = StyleSheet.create({
   list: {
-    paddingHorizontal: 16,
-    paddingTop: 16,
+    paddingHorizontal: spacing.md,
+    paddingTop: spacing.md,
     paddingBottom: floatingButtonClearance,
-    gap: 16,
+    gap: spacing.md,
   },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: spacing.sm,
     backgroundColor: palette.card,
-    borderRadius: 16,
-    padding: 12,
+    borderRadius: radius.lg,
+    padding: spacing.sm,
   },
   subtitle: { ...TextStyles.subTitle, flexShrink: 1 },
 });

@@ -5,6 +5,8 @@ import { useHolder } from '../../core/holders';
 import { useNavigator } from '../../core/navigation';
 import { HomeProvider } from '../../providers/HomeProvider';
 import { palette } from '../../static_data/palette';
+import { radius } from '../../static_data/radius';
+import { spacing } from '../../static_data/spacing';
 import { TextStyles } from '../../static_data/textStyles';
 import { sizeHeight } from '../../widgets/dynamicsize';
 import { PressableOpacity } from '../../widgets/PressableOpacity';
@@ -21,11 +23,11 @@ export function HomeScreen() {
   const navigator = useNavigator();
   const { height } = useWindowDimensions();
   // The panel reaches under the status bar; its content keeps clear of it.
-  const panelTop = useSafeAreaPadding(['top'], 16);
+  const panelTop = useSafeAreaPadding(['top'], spacing.md);
   const [panelHeight, setPanelHeight] = useState(0);
   // A 3.5th of the display keeps the first content clear of the panel on a phone held upright;
   // on a short display (a phone on its side) the panel is taller than that.
-  const clearance = Math.max(height / 3.5, panelHeight - 16);
+  const clearance = Math.max(height / 3.5, panelHeight - spacing.md);
 
   return (
     <ScreenFrame>
@@ -89,11 +91,11 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  column: { padding: 16 },
+  column: { padding: spacing.md },
   taskLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   taskHeading: { ...TextStyles.heading1, fontSize: 20 },
   viewAll: { ...TextStyles.subTitle, fontSize: 15 },
-  tiles: { flexDirection: 'row', gap: 16 },
+  tiles: { flexDirection: 'row', gap: spacing.md },
   tile: { flex: 1 },
   panel: {
     position: 'absolute',
@@ -101,12 +103,12 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     backgroundColor: palette.accent,
-    borderBottomLeftRadius: 30,
-    borderBottomRightRadius: 30,
-    padding: 16,
+    borderBottomLeftRadius: radius.panel,
+    borderBottomRightRadius: radius.panel,
+    padding: spacing.md,
   },
   greetingLine: { flexDirection: 'row', alignItems: 'center' },
   greeting: { flex: 1, flexDirection: 'row', alignItems: 'flex-end' },
   greetingText: { ...TextStyles.heading1, flexShrink: 1 },
-  bell: { backgroundColor: palette.white, borderRadius: 8, padding: 8 },
+  bell: { backgroundColor: palette.white, borderRadius: radius.sm, padding: spacing.xs },
 });

@@ -1,6 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../../static_data/palette';
+import { radius } from '../../static_data/radius';
+import { spacing } from '../../static_data/spacing';
 import { TextStyles } from '../../static_data/textStyles';
 import { MainAppBar } from '../../widgets/MainAppBar';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
@@ -52,13 +54,13 @@ export function NotificationScreen() {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 16, gap: 16 },
+  list: { padding: spacing.md, gap: spacing.md },
   card: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    gap: 16,
-    padding: 16,
-    borderRadius: 16,
+    gap: spacing.md,
+    padding: spacing.md,
+    borderRadius: radius.lg,
     backgroundColor: palette.card,
   },
   iconCircle: {
@@ -72,5 +74,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, alignItems: 'flex-start' },
   title: { ...TextStyles.heading1, fontSize: 20, alignSelf: 'stretch' },
   message: { ...TextStyles.subTitle, marginTop: 6 },
-  time: { ...TextStyles.subTitle, fontSize: 15, marginTop: 8 },
+  time: { ...TextStyles.subTitle, fontSize: 15, marginTop: spacing.xs },
 });

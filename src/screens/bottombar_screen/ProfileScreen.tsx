@@ -5,6 +5,7 @@ import { useNavigator } from '../../core/navigation';
 import { ProfileProvider } from '../../providers/ProfileProvider';
 import { palette } from '../../static_data/palette';
 import { sampleEmail, sampleName } from '../../static_data/sampleProfile';
+import { spacing } from '../../static_data/spacing';
 import { TextStyles } from '../../static_data/textStyles';
 import { Avatar } from '../../widgets/Avatar';
 import { sizeHeight } from '../../widgets/dynamicsize';
@@ -47,9 +48,9 @@ export function ProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16, alignItems: 'center' },
+  page: { padding: spacing.md, alignItems: 'center' },
   name: { fontSize: 18 },
   nameGap: { height: 4 },
   email: { color: palette.secondaryText },
-  menu: { alignSelf: 'stretch', gap: 16 },
+  menu: { alignSelf: 'stretch', gap: spacing.md },
 });

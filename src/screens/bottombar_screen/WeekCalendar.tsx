@@ -12,6 +12,8 @@ import {
   weekdayLabels,
 } from '../../providers/weekCalendar';
 import { palette } from '../../static_data/palette';
+import { radius } from '../../static_data/radius';
+import { spacing } from '../../static_data/spacing';
 import { TextStyles } from '../../static_data/textStyles';
 import { sizeWidth } from '../../widgets/dynamicsize';
 import { PressableOpacity } from '../../widgets/PressableOpacity';
@@ -133,8 +135,8 @@ const styles = StyleSheet.create({
   dayCircle: {
     height: '100%',
     aspectRatio: 1,
-    borderRadius: 999,
-    padding: 4,
+    borderRadius: radius.full,
+    padding: spacing.xxs,
     alignItems: 'center',
     justifyContent: 'center',
   },

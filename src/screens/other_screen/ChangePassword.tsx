@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useHolder } from '../../core/holders';
 import { ProfileProvider } from '../../providers/ProfileProvider';
+import { spacing } from '../../static_data/spacing';
 import { TextStyles } from '../../static_data/textStyles';
 import { sizeHeight } from '../../widgets/dynamicsize';
 import { FloatingBottomButton } from '../../widgets/FloatingBottomButton';
@@ -61,6 +62,6 @@ export function ChangePassword() {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 16 },
+  body: { padding: spacing.md },
   sentence: { textAlign: 'center' },
 });

@@ -4,6 +4,8 @@ import { useHolder } from '../../core/holders';
 import { useNavigator } from '../../core/navigation';
 import { HomeProvider } from '../../providers/HomeProvider';
 import { palette } from '../../static_data/palette';
+import { radius } from '../../static_data/radius';
+import { spacing } from '../../static_data/spacing';
 import { TextStyles } from '../../static_data/textStyles';
 import { sizeHeight } from '../../widgets/dynamicsize';
 import { FloatingBottomButton, floatingButtonClearance } from '../../widgets/FloatingBottomButton';
@@ -54,10 +56,10 @@ export function CreateHabit() {
 }
 
 const styles = StyleSheet.create({
-  form: { padding: 16, paddingBottom: floatingButtonClearance },
-  iconCard: { backgroundColor: palette.white, borderRadius: 16, padding: 16 },
+  form: { padding: spacing.md, paddingBottom: floatingButtonClearance },
+  iconCard: { backgroundColor: palette.white, borderRadius: radius.lg, padding: spacing.md },
   iconHeading: { ...TextStyles.subTitle, color: palette.black, marginBottom: 10 },
-  iconGrid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 16 },
+  iconGrid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: spacing.md },
   iconCell: { width: '25%', height: 50, alignItems: 'center', justifyContent: 'center' },
   iconCircle: {
     height: '100%',

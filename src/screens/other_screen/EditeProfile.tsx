@@ -4,6 +4,7 @@ import { useHolder } from '../../core/holders';
 import { useNavigator } from '../../core/navigation';
 import { ProfileProvider } from '../../providers/ProfileProvider';
 import type { Country } from '../../static_data/countries';
+import { spacing } from '../../static_data/spacing';
 import { Avatar } from '../../widgets/Avatar';
 import { sizeHeight } from '../../widgets/dynamicsize';
 import { FloatingBottomButton, floatingButtonClearance } from '../../widgets/FloatingBottomButton';
@@ -56,5 +57,5 @@ export function EditeProfile() {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16, paddingBottom: floatingButtonClearance },
+  page: { padding: spacing.md, paddingBottom: floatingButtonClearance },
 });

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../../static_data/palette';
+import { radius } from '../../static_data/radius';
+import { spacing } from '../../static_data/spacing';
 import { TextStyles } from '../../static_data/textStyles';
 import { SvgAsset } from '../../widgets/SvgAsset';
 
@@ -21,9 +23,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: palette.white,
-    borderRadius: 16,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    borderRadius: radius.lg,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
   },
   text: { ...TextStyles.subTitle, color: palette.black },
   gap: { flex: 1 },

@@ -5,6 +5,8 @@ import { useHolder, useHolderOnce } from '../../core/holders';
 import { useNavigator } from '../../core/navigation';
 import { ProfileProvider } from '../../providers/ProfileProvider';
 import { palette } from '../../static_data/palette';
+import { radius } from '../../static_data/radius';
+import { spacing } from '../../static_data/spacing';
 import { TextStyles } from '../../static_data/textStyles';
 import { Avatar } from '../../widgets/Avatar';
 import { sizeHeight } from '../../widgets/dynamicsize';
@@ -70,12 +72,12 @@ export function MyProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 16 },
-  cards: { gap: 16 },
+  body: { padding: spacing.md },
+  cards: { gap: spacing.md },
   card: {
     backgroundColor: palette.card,
-    borderRadius: 16,
-    paddingHorizontal: 16,
+    borderRadius: radius.lg,
+    paddingHorizontal: spacing.md,
     paddingVertical: 14,
   },
   label: { fontSize: 15 },

@@ -6,6 +6,7 @@ import { ProfileProvider } from '../../providers/ProfileProvider';
 import { MainAppBar } from '../../widgets/MainAppBar';
 import { MenuCard } from '../../widgets/MenuCard';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
+import { spacing } from '../../static_data/spacing';
 
 /** The settings menu: change password, two entries without a page, and delete account. */
 export function SettingScreen() {
@@ -34,5 +35,5 @@ export function SettingScreen() {
 }
 
 const styles = StyleSheet.create({
-  menu: { padding: 16, gap: 16 },
+  menu: { padding: spacing.md, gap: spacing.md },
 });

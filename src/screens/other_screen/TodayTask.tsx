@@ -6,6 +6,7 @@ import { HomeProvider } from '../../providers/HomeProvider';
 import { MainAppBar } from '../../widgets/MainAppBar';
 import { ScreenFrame, useSafeAreaPadding } from '../../widgets/ScreenFrame';
 import { taskContainer } from '../../widgets/taskContainer';
+import { spacing } from '../../static_data/spacing';
 
 /** Every habit of the catalogue as a tile, two to a row. Display only. */
 export function TodayTask() {
@@ -39,7 +40,7 @@ export function TodayTask() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  grid: { paddingHorizontal: 16, paddingVertical: 16, gap: 16 },
-  row: { flexDirection: 'row', gap: 16 },
+  grid: { paddingHorizontal: spacing.md, paddingVertical: spacing.md, gap: spacing.md },
+  row: { flexDirection: 'row', gap: spacing.md },
   cell: { flex: 1, height: 160 },
 });
