@@ -1,13 +1,12 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useDialogRequest } from '../core/navigation';
 import { palette } from '../static_data/palette';
 import { spacing } from '../static_data/spacing';
-import { TextStyles } from '../static_data/textStyles';
 import type { DatePickerArgs } from './datePickerArgs';
 import { DialogFrame } from './DialogFrame';
-import { PressableOpacity } from './PressableOpacity';
+import { DialogTextButton } from './DialogTextButton';
 
 /** iOS: the system's inline calendar in a modal; a tap on a day chooses it. */
 export function DatePickerDialog() {
@@ -27,14 +26,7 @@ export function DatePickerDialog() {
           maximumDate={new Date(max)}
           onValueChange={(_event, date) => close(date.getTime())}
         />
-        <PressableOpacity
-          onPress={() => close()}
-          role="button"
-          aria-label="Cancel"
-          style={styles.cancel}
-        >
-          <Text style={[TextStyles.buttonTitle, styles.cancelTitle]}>Cancel</Text>
-        </PressableOpacity>
+        <DialogTextButton title="Cancel" onPress={() => close()} />
       </View>
     </DialogFrame>
   );
@@ -42,6 +34,4 @@ export function DatePickerDialog() {
 
 const styles = StyleSheet.create({
   panel: { padding: spacing.md },
-  cancel: { alignSelf: 'flex-end', paddingHorizontal: spacing.md, paddingVertical: 10 },
-  cancelTitle: { color: palette.accent },
 });

@@ -9,6 +9,7 @@ import { spacing } from '../static_data/spacing';
 import { TextStyles } from '../static_data/textStyles';
 import type { DatePickerArgs } from './datePickerArgs';
 import { DialogFrame } from './DialogFrame';
+import { DialogTextButton } from './DialogTextButton';
 import { PressableOpacity } from './PressableOpacity';
 import { SvgAsset } from './SvgAsset';
 
@@ -89,14 +90,7 @@ export function DatePickerDialog() {
             </View>
           ))}
         </View>
-        <PressableOpacity
-          onPress={() => close()}
-          role="button"
-          aria-label="Cancel"
-          style={styles.cancel}
-        >
-          <Text style={[TextStyles.buttonTitle, styles.cancelTitle]}>Cancel</Text>
-        </PressableOpacity>
+        <DialogTextButton title="Cancel" onPress={() => close()} style={styles.cancel} />
       </View>
     </DialogFrame>
   );
@@ -179,11 +173,5 @@ const styles = StyleSheet.create({
   chosenCircle: { backgroundColor: palette.accent },
   dayNumber: { ...TextStyles.subTitle, fontSize: 15 },
   disabled: { opacity: 0.3 },
-  cancel: {
-    alignSelf: 'flex-end',
-    marginTop: spacing.xs,
-    paddingHorizontal: spacing.md,
-    paddingVertical: 10,
-  },
-  cancelTitle: { color: palette.accent },
+  cancel: { marginTop: spacing.xs },
 });

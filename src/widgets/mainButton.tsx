@@ -9,32 +9,20 @@ import { PressableOpacity } from './PressableOpacity';
 /** A whole-width button dims less than a small control, so its label stays easy to read. */
 const buttonPressedOpacity = 0.85;
 
-type ButtonProps = { onPress: () => void; title: string; bgColor?: string };
+type ButtonProps = { onPress: () => void; title: string; bgColor?: string; outlined?: boolean };
 
-function MainButton({ onPress, title, bgColor = palette.accent }: ButtonProps) {
+function MainButton({ onPress, title, bgColor = palette.accent, outlined = false }: ButtonProps) {
   return (
     <PressableOpacity
       onPress={onPress}
       role="button"
       aria-label={title}
       pressedOpacity={buttonPressedOpacity}
-      style={[styles.button, { backgroundColor: bgColor }]}
+      style={[styles.button, outlined ? styles.outline : { backgroundColor: bgColor }]}
     >
-      <Text style={[TextStyles.buttonTitle, styles.title]}>{title}</Text>
-    </PressableOpacity>
-  );
-}
-
-function MainOutlineButton({ onPress, title }: Omit<ButtonProps, 'bgColor'>) {
-  return (
-    <PressableOpacity
-      onPress={onPress}
-      role="button"
-      aria-label={title}
-      pressedOpacity={buttonPressedOpacity}
-      style={[styles.button, styles.outline]}
-    >
-      <Text style={[TextStyles.buttonTitle, styles.title, styles.outlineTitle]}>{title}</Text>
+      <Text style={[TextStyles.buttonTitle, styles.title, outlined && styles.outlineTitle]}>
+        {title}
+      </Text>
     </PressableOpacity>
   );
 }
@@ -46,7 +34,7 @@ export function mainButton(onPress: () => void, title: string, options: { bgColo
 
 /** The outlined button, as wide as its slot. */
 export function mainOutlineButton(onPress: () => void, title: string) {
-  return <MainOutlineButton onPress={onPress} title={title} />;
+  return <MainButton onPress={onPress} title={title} outlined />;
 }
 
 const styles = StyleSheet.create({
