@@ -31,3 +31,6 @@ export class TextBuffer {
 
   readonly getText = (): string => this.value;
 }
+
+/** A text to read and follow, not to write: how a holder hands out a value it writes itself. */
+export type ReadonlyText = Pick<TextBuffer, 'text' | 'subscribe' | 'getText'>;

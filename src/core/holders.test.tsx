@@ -97,7 +97,6 @@ describe('holder slots', () => {
   });
 
   it('fail loudly, naming the holder, when looked up outside its slot', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Reader name="lost" />)).toThrow(
       'Counter was looked up outside its holder slot',
     );

@@ -6,6 +6,7 @@ export class AuthProvider extends ChangeNotifier {
   readonly loginEmailController = new TextBuffer();
   readonly loginPassController = new TextBuffer();
   readonly forgotEmailController = new TextBuffer();
+  // "singUp" (for sign-up) is the app's own spelling of these names, kept on purpose.
   readonly singUpEmailController = new TextBuffer();
   readonly singUpPassController = new TextBuffer();
   readonly singUpNameController = new TextBuffer();

@@ -1,3 +1,4 @@
+import { fakeClockPerTest } from '../testing/fakeClock';
 import { HomeProvider } from './HomeProvider';
 
 const now = new Date(2025, 0, 15, 9, 30, 12);
@@ -9,8 +10,7 @@ function createHolder() {
   return { homeProvider, listener };
 }
 
-beforeEach(() => jest.useFakeTimers({ now }));
-afterEach(() => jest.useRealTimers());
+fakeClockPerTest({ now });
 
 describe('HomeProvider', () => {
   it('starts on the first tab and the current moment, with five tabs and eight habits', () => {
@@ -47,9 +47,9 @@ describe('HomeProvider', () => {
 
   it.each`
     action                                                                  | expected
-    ${(h: HomeProvider) => h.previousWeek()}                                | ${new Date(2025, 0, 8, 9, 30, 12)}
-    ${(h: HomeProvider) => h.nextWeek()}                                    | ${new Date(2025, 0, 22, 9, 30, 12)}
-    ${(h: HomeProvider) => h.selectDay(new Date(2025, 0, 17))}              | ${new Date(2025, 0, 17)}
+    ${(h: HomeProvider) => h.updatePreviousWeek()}                          | ${new Date(2025, 0, 8, 9, 30, 12)}
+    ${(h: HomeProvider) => h.updateNextWeek()}                              | ${new Date(2025, 0, 22, 9, 30, 12)}
+    ${(h: HomeProvider) => h.updateSelectedDay(new Date(2025, 0, 17))}      | ${new Date(2025, 0, 17)}
     ${(h: HomeProvider) => h.updatePickedDate(new Date(2027, 5, 3, 14, 5))} | ${new Date(2027, 5, 3)}
   `('a calendar action sets $expected and notifies once', ({ action, expected }) => {
     const { homeProvider, listener } = createHolder();
@@ -60,7 +60,7 @@ describe('HomeProvider', () => {
 
   it('a dismissed picker selects the current moment, not the earlier selection', () => {
     const { homeProvider, listener } = createHolder();
-    homeProvider.nextWeek();
+    homeProvider.updateNextWeek();
     jest.setSystemTime(new Date(2025, 0, 16, 8, 0));
     homeProvider.updatePickedDate(undefined);
     expect(homeProvider.selectedDate).toEqual(new Date(2025, 0, 16, 8, 0));
@@ -75,7 +75,7 @@ describe('HomeProvider', () => {
     ${new Date(2031, 6, 4)}         | ${new Date(2030, 0, 1)}
   `('the picker opens on $opensOn for a selection of $selected', ({ selected, opensOn }) => {
     const { homeProvider } = createHolder();
-    homeProvider.selectDay(selected);
+    homeProvider.updateSelectedDay(selected);
     homeProvider.selectedDate = selected;
     expect(homeProvider.pickerValue).toEqual(opensOn);
   });

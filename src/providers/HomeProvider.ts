@@ -6,6 +6,7 @@ import { clampDate, pickerRange, startOfDay, weekStep } from './weekCalendar';
 export type TabPage =
   'HomeScreen' | 'ProgressScreen' | 'AddHabitScreen' | 'NotificationScreen' | 'ProfileScreen';
 
+// The capital I of "Icon" and the lower-case title "add" are the app's own, kept on purpose.
 export type TabEntry = { title: string; Icon: AssetPath; filledIcon: AssetPath; page: TabPage };
 
 export type HabitEntry = { title: string; icon: AssetPath; subtitle: string };
@@ -45,6 +46,7 @@ export class HomeProvider extends ChangeNotifier {
     },
   ];
 
+  // The goal lines are the app's own wording ("05km", "1 hours", "5 glass"), kept on purpose.
   readonly habitList: readonly HabitEntry[] = [
     { title: 'Running', icon: 'assets/temp/running.svg', subtitle: 'Running up to 05km' },
     { title: 'Meditation', icon: 'assets/temp/yoga 1.svg', subtitle: 'Meditation up to 29 min' },
@@ -66,18 +68,18 @@ export class HomeProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  previousWeek(): void {
+  updatePreviousWeek(): void {
     this.selectedDate = weekStep(this.selectedDate, -1);
     this.notifyListeners();
   }
 
-  nextWeek(): void {
+  updateNextWeek(): void {
     this.selectedDate = weekStep(this.selectedDate, 1);
     this.notifyListeners();
   }
 
   /** A tap on a day of the strip selects it at 00:00. */
-  selectDay(date: Date): void {
+  updateSelectedDay(date: Date): void {
     this.selectedDate = startOfDay(date);
     this.notifyListeners();
   }

@@ -24,15 +24,21 @@ export class OnBoardingProvider extends ChangeNotifier {
     },
   ];
 
+  /** The page shown, as the page view reports it through the controller. */
   currentIndex = 0;
 
-  readonly pageController = new PageController(0);
+  readonly pageController = new PageController(0, (page) => this.upDateCurrentIndex(page));
 
   get isLastPage(): boolean {
     return this.currentIndex + 1 === this.onBoardingList.length;
   }
 
-  /** Jumps the attached page view to the page, without a slide. */
+  // The capital D of "upDate" is the app's own spelling of these names, kept on purpose.
+
+  /**
+   * Jumps the attached page view to the page, without a slide. The jump's report sets the index
+   * first (one notification of its own), then this notifies once more.
+   */
   upDatePageController(page: number): void {
     this.pageController.jumpToPage(page);
     this.notifyListeners();

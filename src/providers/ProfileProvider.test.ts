@@ -1,21 +1,12 @@
-import * as ImagePicker from 'expo-image-picker';
-
+import {
+  canceled,
+  granted,
+  launchCamera,
+  photo,
+  refused,
+  requestPermission,
+} from '../testing/cameraMock';
 import { ProfileProvider } from './ProfileProvider';
-
-jest.mock('expo-image-picker', () => ({
-  CameraType: { back: 'back', front: 'front' },
-  requestCameraPermissionsAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-}));
-
-const requestPermission = jest.mocked(ImagePicker.requestCameraPermissionsAsync);
-const launchCamera = jest.mocked(ImagePicker.launchCameraAsync);
-
-const granted = { granted: true } as ImagePicker.CameraPermissionResponse;
-const refused = { granted: false } as ImagePicker.CameraPermissionResponse;
-const photo = (uri: string) =>
-  ({ canceled: false, assets: [{ uri }] }) as unknown as ImagePicker.ImagePickerResult;
-const canceled = { canceled: true, assets: null } as ImagePicker.ImagePickerResult;
 
 function listen(holder: ProfileProvider): jest.Mock {
   const listener = jest.fn();
@@ -77,6 +68,32 @@ describe('ProfileProvider', () => {
     const listener = listen(holder);
     holder.setCountryCode('+44');
     expect(holder.countryCode).toBe('+44');
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it("tells the readers of the code of each change, but not the holder's listeners", () => {
+    const holder = new ProfileProvider();
+    const listener = listen(holder);
+    const reader = jest.fn();
+    holder.countryCodeText.subscribe(reader);
+    holder.setCountryCode('+44');
+    holder.setCountryCode('+44');
+    holder.setCountryCode('+1');
+    expect(holder.countryCodeText.text).toBe('+1');
+    expect(reader).toHaveBeenCalledTimes(2);
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('puts the sample user into the profile texts, leaving the code and the photo', () => {
+    const holder = new ProfileProvider();
+    const listener = listen(holder);
+    holder.nameController.setText('Ada');
+    holder.setCountryCode('+44');
+    holder.setSampleProfile();
+    expect(
+      [holder.nameController, holder.phoneController, holder.emailController].map((b) => b.text),
+    ).toEqual(['Quenby ostrath', '555-0123', 'quenby.ostrath@example.com']);
+    expect([holder.countryCode, holder.pickedImage]).toEqual(['+44', undefined]);
     expect(listener).not.toHaveBeenCalled();
   });
 

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../core/ChangeNotifier';
-import { TextBuffer } from '../core/TextBuffer';
+import { type ReadonlyText, TextBuffer } from '../core/TextBuffer';
+import { sampleEmail, sampleName, samplePhone } from '../static_data/sampleProfile';
 import type { AssetPath } from '../widgets/svgAssets';
 
 /** One entry of a menu; screens act on an entry by its position, not by its title. */
@@ -24,39 +25,56 @@ export class ProfileProvider extends ChangeNotifier {
 
   readonly changePassController = new TextBuffer();
   readonly changeNewPassController = new TextBuffer();
+  // "Conform" (for confirm) is the app's own spelling of these names, kept on purpose.
   readonly changeConformPassController = new TextBuffer();
   readonly nameController = new TextBuffer();
   readonly emailController = new TextBuffer();
   /** The national part of the phone number only. */
   readonly phoneController = new TextBuffer();
 
-  /** The dialling code shown with the phone number: a plus sign and digits. */
-  countryCode = '+91';
+  private readonly dialCode = new TextBuffer('+91');
+  /**
+   * The dialling code shown with the phone number: a plus sign and digits. Like the texts above,
+   * it tells the screens that show it of each change, never the holder's listeners.
+   */
+  readonly countryCodeText: ReadonlyText = this.dialCode;
+
   hideChangePass = true;
   /** The URI of the avatar photo, as the picker returned it. */
   pickedImage: string | undefined = undefined;
   hideConformPass = true;
   hideNewPass = true;
 
-  /** Written by the country pick of edit profile; nobody is told. */
-  setCountryCode(code: string): void {
-    this.countryCode = code;
+  get countryCode(): string {
+    return this.dialCode.text;
   }
 
-  readonly updateChangePass = (): void => {
+  /** Written by the country pick of edit profile; the holder's listeners are not told. */
+  setCountryCode(code: string): void {
+    this.dialCode.setText(code);
+  }
+
+  /** Puts the sample user into the profile texts, as my profile does each time it opens. */
+  setSampleProfile(): void {
+    this.nameController.setText(sampleName);
+    this.phoneController.setText(samplePhone);
+    this.emailController.setText(sampleEmail);
+  }
+
+  updateChangePass(): void {
     this.hideChangePass = !this.hideChangePass;
     this.notifyListeners();
-  };
+  }
 
-  readonly updateNewPass = (): void => {
+  updateNewPass(): void {
     this.hideNewPass = !this.hideNewPass;
     this.notifyListeners();
-  };
+  }
 
-  readonly updateConformPass = (): void => {
+  updateConformPass(): void {
     this.hideConformPass = !this.hideConformPass;
     this.notifyListeners();
-  };
+  }
 
   /**
    * Takes the avatar photo with the camera (on the web: the file chooser with camera capture).
@@ -64,7 +82,7 @@ export class ProfileProvider extends ChangeNotifier {
    * leaves the photo as it was and tells nobody. The result lands here even if the screen that
    * asked has been closed meanwhile.
    */
-  readonly pickImage = async (): Promise<void> => {
+  async pickImage(): Promise<void> {
     let photo: string | undefined;
     try {
       // Fetched on first use, so the web build's first download stays small.
@@ -83,7 +101,11 @@ export class ProfileProvider extends ChangeNotifier {
     } catch {
       return;
     }
+    this.updatePickedImage(photo);
+  }
+
+  private updatePickedImage(photo: string | undefined): void {
     this.pickedImage = photo;
     this.notifyListeners();
-  };
+  }
 }

@@ -2,22 +2,22 @@ import { useEffect, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useHolder } from '../core/holders';
 import { useNavigator } from '../core/navigation';
 import { OnBoardingProvider } from '../providers/OnBoardingProvider';
 import { palette } from '../static_data/palette';
+import { spacing } from '../static_data/spacing';
 import { TextStyles } from '../static_data/textStyles';
 import { mainButton } from '../widgets/mainButton';
+import { PressableOpacity } from '../widgets/PressableOpacity';
+import { allEdges, ScreenFrame } from '../widgets/ScreenFrame';
 import { SvgAsset } from '../widgets/SvgAsset';
 import { scrollRegion } from '../widgets/scrollRegion';
 
@@ -30,24 +30,20 @@ export function OnBoardingScreen() {
   const [pageHeight, setPageHeight] = useState(0);
   const { onBoardingList, currentIndex, pageController, isLastPage } = onBoardingProvider;
 
-  // The view reports the page it shows whenever the nearest whole page changes.
-  const reportPage = (page: number) => {
-    const shown = Math.min(Math.max(page, 0), onBoardingList.length - 1);
-    pageController.report(shown);
-    if (shown !== onBoardingProvider.currentIndex) onBoardingProvider.upDateCurrentIndex(shown);
-  };
-
-  useEffect(() =>
-    pageController.attach({
-      jumpTo: (page) => {
-        pages.current?.scrollTo({ x: page * width, animated: false });
-        reportPage(page);
-      },
-    }),
+  // The holder moves the view through its controller; the view only scrolls and reports.
+  useEffect(
+    () =>
+      pageController.attach({
+        jumpTo: (page) => pages.current?.scrollTo({ x: page * width, animated: false }),
+      }),
+    [pageController, width],
   );
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    reportPage(Math.round(event.nativeEvent.contentOffset.x / width));
+  // The nearest whole page, kept within the pages while an end bounces.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const nearest = Math.round(event.nativeEvent.contentOffset.x / width);
+    pageController.report(Math.min(Math.max(nearest, 0), onBoardingList.length - 1));
+  };
 
   const onNext = () => {
     if (onBoardingProvider.isLastPage) navigator.replaceAll('/loginScreen');
@@ -59,7 +55,7 @@ export function OnBoardingScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.screen}>
+    <ScreenFrame safeAreaEdges={allEdges} style={styles.screen}>
       <ScrollView
         ref={pages}
         {...scrollRegion('Onboarding pages')}
@@ -109,39 +105,35 @@ export function OnBoardingScreen() {
         <View style={{ height: height * 0.035 }} />
         {mainButton(onNext, isLastPage ? 'Get Started' : 'Next', { bgColor: palette.accent })}
         <View style={{ height: height * 0.017 }} />
-        <Pressable
+        <PressableOpacity
           onPress={onSkip}
           disabled={isLastPage}
           role="button"
           aria-label="Skip"
           aria-hidden={isLastPage}
+          pressedOpacity={1}
           style={[styles.skip, isLastPage && styles.invisible]}
         >
           <Text style={TextStyles.subTitle}>Skip</Text>
-        </Pressable>
+        </PressableOpacity>
       </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.background, justifyContent: 'center' },
+  screen: { justifyContent: 'center' },
   pages: { flex: 1 },
   page: { alignItems: 'stretch' },
   picture: { alignItems: 'center' },
   flexible: { flex: 1 },
-  texts: { marginHorizontal: 16 },
+  texts: { marginHorizontal: spacing.md },
   centred: { textAlign: 'center' },
-  block: { margin: 16 },
+  block: { margin: spacing.md },
   indicator: { flexDirection: 'row', justifyContent: 'center' },
   bar: { height: 7, borderRadius: 10, margin: 3 },
   currentBar: { width: 16, backgroundColor: palette.accent },
   otherBar: { width: 7, backgroundColor: palette.inactivePageDot },
-  skip: {
-    alignSelf: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-    ...Platform.select({ web: { cursor: 'pointer' } }),
-  },
+  skip: { alignSelf: 'center', paddingHorizontal: spacing.sm, paddingVertical: spacing.xxs },
   invisible: { opacity: 0 },
 });

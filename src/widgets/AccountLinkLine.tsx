@@ -1,7 +1,8 @@
-import { Platform, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { palette } from '../static_data/palette';
 import { TextStyles } from '../static_data/textStyles';
+import { tapCursor } from './PressableOpacity';
 
 type Props = { lead: string; link: string; onPress?: () => void };
 
@@ -14,7 +15,7 @@ export function AccountLinkLine({ lead, link, onPress }: Props) {
     <Text style={[TextStyles.subTitle, styles.line]}>
       {lead}
       <Text
-        style={[styles.link, onPress && styles.tappable]}
+        style={[styles.link, onPress && tapCursor]}
         onPress={onPress}
         role={onPress ? 'link' : undefined}
         aria-label={onPress ? link : undefined}
@@ -28,5 +29,4 @@ export function AccountLinkLine({ lead, link, onPress }: Props) {
 const styles = StyleSheet.create({
   line: { textAlign: 'center' },
   link: { color: palette.accent, fontWeight: '600' },
-  tappable: { ...Platform.select({ web: { cursor: 'pointer' } }) },
 });

@@ -24,6 +24,7 @@ export function Avatar({ photo, badge = false, onBadgePress }: Props) {
           aria-label="Profile photo"
         />
       ) : (
+        // "emty" is the app's own spelling of the file name, kept on purpose.
         <SvgAsset path="assets/image/Profile-emty.svg" />
       )}
       {badge ? (

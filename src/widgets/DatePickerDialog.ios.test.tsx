@@ -2,10 +2,10 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { HomeProvider } from '../providers/HomeProvider';
+import { fakeClockPerTest } from '../testing/fakeClock';
 import { advance, renderApp } from '../testing/renderApp';
 
-beforeEach(() => jest.useFakeTimers({ now: new Date(2031, 2, 5, 18, 20) }));
-afterEach(() => jest.useRealTimers());
+fakeClockPerTest({ now: new Date(2031, 2, 5, 18, 20) });
 
 describe('the iOS date picker', () => {
   it('opens the system calendar in range and sets the chosen day at 00:00', async () => {

@@ -1,11 +1,12 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useDialogRequest } from '../core/navigation';
 import { palette } from '../static_data/palette';
-import { TextStyles } from '../static_data/textStyles';
+import { spacing } from '../static_data/spacing';
 import type { DatePickerArgs } from './datePickerArgs';
 import { DialogFrame } from './DialogFrame';
+import { DialogTextButton } from './DialogTextButton';
 
 /** iOS: the system's inline calendar in a modal; a tap on a day chooses it. */
 export function DatePickerDialog() {
@@ -25,16 +26,12 @@ export function DatePickerDialog() {
           maximumDate={new Date(max)}
           onValueChange={(_event, date) => close(date.getTime())}
         />
-        <Pressable onPress={() => close()} role="button" aria-label="Cancel" style={styles.cancel}>
-          <Text style={[TextStyles.buttonTitle, styles.cancelTitle]}>Cancel</Text>
-        </Pressable>
+        <DialogTextButton title="Cancel" onPress={() => close()} />
       </View>
     </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { padding: 16 },
-  cancel: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 10 },
-  cancelTitle: { color: palette.accent },
+  panel: { padding: spacing.md },
 });

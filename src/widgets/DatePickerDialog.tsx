@@ -1,12 +1,16 @@
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useDialogRequest } from '../core/navigation';
 import { formatFullDate, formatMonthTitle } from '../providers/weekCalendar';
 import { palette } from '../static_data/palette';
+import { radius } from '../static_data/radius';
+import { spacing } from '../static_data/spacing';
 import { TextStyles } from '../static_data/textStyles';
 import type { DatePickerArgs } from './datePickerArgs';
 import { DialogFrame } from './DialogFrame';
+import { DialogTextButton } from './DialogTextButton';
+import { PressableOpacity } from './PressableOpacity';
 import { SvgAsset } from './SvgAsset';
 
 const weekdayInitials = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'];
@@ -86,14 +90,7 @@ export function DatePickerDialog() {
             </View>
           ))}
         </View>
-        <Pressable
-          onPress={() => close()}
-          role="button"
-          aria-label="Cancel"
-          style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
-        >
-          <Text style={[TextStyles.buttonTitle, styles.cancelTitle]}>Cancel</Text>
-        </Pressable>
+        <DialogTextButton title="Cancel" onPress={() => close()} style={styles.cancel} />
       </View>
     </DialogFrame>
   );
@@ -108,17 +105,18 @@ type MonthButtonProps = {
 
 function MonthButton({ icon, label, disabled, onPress }: MonthButtonProps) {
   return (
-    <Pressable
+    <PressableOpacity
       onPress={onPress}
       disabled={disabled}
       role="button"
       aria-label={label}
       aria-disabled={disabled}
       hitSlop={8}
+      pressedOpacity={1}
       style={[styles.monthButton, disabled && styles.disabled]}
     >
       <SvgAsset path={icon} />
-    </Pressable>
+    </PressableOpacity>
   );
 }
 
@@ -126,34 +124,34 @@ type DayButtonProps = { day: Date; chosen: boolean; disabled: boolean; onPress: 
 
 function DayButton({ day, chosen, disabled, onPress }: DayButtonProps) {
   return (
-    <Pressable
+    <PressableOpacity
       onPress={onPress}
       disabled={disabled}
       role="tab"
       aria-label={formatFullDate(day)}
       aria-selected={chosen}
       aria-disabled={disabled}
-      style={[styles.cell, styles.dayButton]}
+      pressedOpacity={1}
+      style={styles.cell}
     >
       <View style={[styles.dayCircle, chosen && styles.chosenCircle]}>
         <Text style={[styles.dayNumber, disabled && styles.disabled]}>{day.getDate()}</Text>
       </View>
-    </Pressable>
+    </PressableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { padding: 16 },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  panel: { padding: spacing.md },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.sm },
   title: { ...TextStyles.heading1, fontSize: 19, flex: 1, textAlign: 'center' },
   monthButton: {
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: radius.xl,
     backgroundColor: palette.iconCircle,
     alignItems: 'center',
     justifyContent: 'center',
-    ...Platform.select({ web: { cursor: 'pointer' } }),
   },
   row: { flexDirection: 'row' },
   cell: { flex: 1, aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
@@ -165,24 +163,15 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     color: palette.secondaryText,
   },
-  dayButton: { ...Platform.select({ web: { cursor: 'pointer' } }) },
   dayCircle: {
     width: '86%',
     aspectRatio: 1,
-    borderRadius: 999,
+    borderRadius: radius.full,
     alignItems: 'center',
     justifyContent: 'center',
   },
   chosenCircle: { backgroundColor: palette.accent },
   dayNumber: { ...TextStyles.subTitle, fontSize: 15 },
   disabled: { opacity: 0.3 },
-  cancel: {
-    alignSelf: 'flex-end',
-    marginTop: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    ...Platform.select({ web: { cursor: 'pointer' } }),
-  },
-  cancelTitle: { color: palette.accent },
-  pressed: { opacity: 0.6 },
+  cancel: { marginTop: spacing.xs },
 });

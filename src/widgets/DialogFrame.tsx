@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useNavigator } from '../core/navigation';
 import { palette } from '../static_data/palette';
+import { radius } from '../static_data/radius';
 
 /**
  * A modal dialog over the dimmed screen, 10 in from the sides. A tap on the dimmed area closes it
@@ -30,5 +31,5 @@ export function DialogFrame({ children, label }: { children: ReactNode; label: s
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'center' },
   scrim: { flex: 1, backgroundColor: palette.scrim },
-  dialog: { marginHorizontal: 10, backgroundColor: palette.card, borderRadius: 12 },
+  dialog: { marginHorizontal: 10, backgroundColor: palette.card, borderRadius: radius.md },
 });

@@ -1,16 +1,17 @@
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { spacing } from '../static_data/spacing';
 import { mainButton } from './mainButton';
+import { useSafeAreaPadding } from './ScreenFrame';
 
 type Props = { title: string; onPress: () => void; aboveTabBar?: boolean };
 
 /** The filled button floating over the bottom of a page, 12 in from every edge. */
 export function FloatingBottomButton({ title, onPress, aboveTabBar = false }: Props) {
-  const insets = useSafeAreaInsets();
-  const bottom = 12 + (aboveTabBar ? 0 : insets.bottom);
+  // Over the tab bar the bar keeps clear of the bottom edge; elsewhere the button does.
+  const clearOfBottom = useSafeAreaPadding(aboveTabBar ? [] : ['bottom'], inset);
   return (
-    <View style={[styles.dock, { bottom }]} pointerEvents="box-none">
+    <View style={[styles.dock, clearOfBottom]} pointerEvents="box-none">
       {mainButton(onPress, title)}
     </View>
   );
@@ -19,6 +20,8 @@ export function FloatingBottomButton({ title, onPress, aboveTabBar = false }: Pr
 /** Room to leave under a page's last item so the floating button does not hide it. */
 export const floatingButtonClearance = 56 + 24;
 
+const inset = spacing.sm;
+
 const styles = StyleSheet.create({
-  dock: { position: 'absolute', left: 12, right: 12 },
+  dock: { position: 'absolute', left: inset, right: inset, bottom: 0, paddingBottom: inset },
 });

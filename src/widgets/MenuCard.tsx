@@ -1,9 +1,12 @@
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { MenuEntry } from '../providers/ProfileProvider';
 import { palette } from '../static_data/palette';
+import { radius } from '../static_data/radius';
+import { spacing } from '../static_data/spacing';
 import { TextStyles } from '../static_data/textStyles';
 import { sizeWidth } from './dynamicsize';
+import { PressableOpacity } from './PressableOpacity';
 import { SvgAsset } from './SvgAsset';
 
 type Props = { entry: MenuEntry; onPress?: () => void };
@@ -11,12 +14,7 @@ type Props = { entry: MenuEntry; onPress?: () => void };
 /** One row of a menu: the icon in its circle, the title and the arrow; the whole card is tappable. */
 export function MenuCard({ entry, onPress }: Props) {
   return (
-    <Pressable
-      onPress={onPress}
-      role="button"
-      aria-label={entry.title}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-    >
+    <PressableOpacity onPress={onPress} role="button" aria-label={entry.title} style={styles.card}>
       <View style={styles.iconCircle}>
         <SvgAsset path={entry.icon} />
       </View>
@@ -25,7 +23,7 @@ export function MenuCard({ entry, onPress }: Props) {
         {entry.title}
       </Text>
       <SvgAsset path="assets/icons/arrow right.svg" />
-    </Pressable>
+    </PressableOpacity>
   );
 }
 
@@ -34,11 +32,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: palette.card,
-    borderRadius: 16,
-    padding: 8,
-    ...Platform.select({ web: { cursor: 'pointer' } }),
+    borderRadius: radius.lg,
+    padding: spacing.xs,
   },
-  pressed: { opacity: 0.7 },
   iconCircle: {
     width: 50,
     height: 50,

@@ -1,12 +1,14 @@
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useFormField } from '../core/form';
 import { useNavigator } from '../core/navigation';
 import type { TextBuffer } from '../core/TextBuffer';
 import { type Country, india } from '../static_data/countries';
+import { spacing } from '../static_data/spacing';
 import { FieldInput } from './mainTextField';
 import { SvgAsset } from './SvgAsset';
+import { PressableOpacity } from './PressableOpacity';
 import { fieldTextStyles, TextFieldBox } from './TextFieldBox';
 
 export type PhoneFieldProps = {
@@ -54,17 +56,17 @@ export function PhoneField({ hint, controller, check = false, onCountryPicked }:
 
   return (
     <TextFieldBox focused={focused} message={message}>
-      <Pressable
+      <PressableOpacity
         onPress={pickCountry}
         role="button"
         aria-label={`Country code ${dialCode}`}
-        style={({ pressed }) => [styles.country, pressed && styles.pressed]}
+        style={styles.country}
       >
         <SvgAsset path="assets/icons/arrow down.svg" />
         <Text style={styles.dialCode} numberOfLines={1} adjustsFontSizeToFit>
           {dialCode}
         </Text>
-      </Pressable>
+      </PressableOpacity>
       <FieldInput
         hint={hint}
         buffer={controller}
@@ -82,10 +84,8 @@ const styles = StyleSheet.create({
   country: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 4,
-    paddingRight: 8,
-    ...Platform.select({ web: { cursor: 'pointer' } }),
+    paddingLeft: spacing.xxs,
+    paddingRight: spacing.xs,
   },
-  dialCode: { ...fieldTextStyles.hint, fontWeight: '700', marginLeft: 4, maxWidth: 64 },
-  pressed: { opacity: 0.5 },
+  dialCode: { ...fieldTextStyles.hint, fontWeight: '700', marginLeft: spacing.xxs, maxWidth: 64 },
 });

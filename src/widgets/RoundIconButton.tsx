@@ -1,6 +1,7 @@
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../static_data/palette';
+import { PressableOpacity } from './PressableOpacity';
 import { SvgAsset } from './SvgAsset';
 import type { AssetPath } from './svgAssets';
 
@@ -29,22 +30,17 @@ export function RoundIconButton({ icon, diameter, onPress, label, color = palett
     );
   }
   return (
-    <Pressable
+    <PressableOpacity
       onPress={onPress}
       role="button"
       aria-label={label}
-      style={({ pressed }) => [styles.circle, circle, pressed && styles.pressed]}
+      style={[styles.circle, circle]}
     >
       <SvgAsset path={icon} />
-    </Pressable>
+    </PressableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  circle: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...Platform.select({ web: { cursor: 'pointer' } }),
-  },
-  pressed: { opacity: 0.7 },
+  circle: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../static_data/palette';
+import { radius } from '../static_data/radius';
 import { TextStyles } from '../static_data/textStyles';
 import { sizeHeight, sizeWidth } from './dynamicsize';
 import { SvgAsset } from './SvgAsset';
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
   tile: {
     flex: 1,
     height: 56,
-    borderRadius: 12,
+    borderRadius: radius.md,
     backgroundColor: palette.card,
     flexDirection: 'row',
     alignItems: 'center',

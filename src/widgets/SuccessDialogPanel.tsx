@@ -1,11 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../static_data/palette';
+import { radius } from '../static_data/radius';
 import { TextStyles } from '../static_data/textStyles';
 import { DialogFrame } from './DialogFrame';
 import { sizeHeight } from './dynamicsize';
 import { mainButton } from './mainButton';
-import { IconCircle } from './IconCircle';
+import { DialogIconCircle } from './DialogIconCircle';
 
 type Props = {
   title: string;
@@ -21,7 +22,7 @@ export function SuccessDialogPanel({ title, message, buttonTitle, onPress, gaps 
   return (
     <DialogFrame label={title}>
       <View style={styles.panel}>
-        <IconCircle icon="assets/icons/success.svg" diameter={120} />
+        <DialogIconCircle icon="assets/icons/success.svg" diameter={120} />
         {sizeHeight(gaps.outer)}
         <Text style={[TextStyles.heading1, styles.centred]}>{title}</Text>
         {sizeHeight(gaps.inner)}
@@ -34,6 +35,11 @@ export function SuccessDialogPanel({ title, message, buttonTitle, onPress, gaps 
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: palette.card, borderRadius: 12, padding: 19, alignItems: 'center' },
+  panel: {
+    backgroundColor: palette.card,
+    borderRadius: radius.md,
+    padding: 19,
+    alignItems: 'center',
+  },
   centred: { textAlign: 'center' },
 });

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../static_data/palette';
+import { radius } from '../static_data/radius';
+import { spacing } from '../static_data/spacing';
 import { TextStyles } from '../static_data/textStyles';
 
 type Props = {
@@ -54,7 +56,7 @@ export const fieldTextStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   box: {
     backgroundColor: palette.white,
-    borderRadius: 16,
+    borderRadius: radius.lg,
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: inset * 2 + 24,
@@ -67,6 +69,6 @@ const styles = StyleSheet.create({
     color: palette.errorText,
     fontSize: 12,
     marginTop: 6,
-    marginHorizontal: 12,
+    marginHorizontal: spacing.sm,
   },
 });

@@ -1,37 +1,29 @@
-import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { palette } from '../static_data/palette';
+import { radius } from '../static_data/radius';
+import { spacing } from '../static_data/spacing';
 import { TextStyles } from '../static_data/textStyles';
+import { PressableOpacity } from './PressableOpacity';
 
-type ButtonProps = { onPress: () => void; title: string; bgColor?: string };
+/** A whole-width button dims less than a small control, so its label stays easy to read. */
+const buttonPressedOpacity = 0.85;
 
-function MainButton({ onPress, title, bgColor = palette.accent }: ButtonProps) {
+type ButtonProps = { onPress: () => void; title: string; bgColor?: string; outlined?: boolean };
+
+function MainButton({ onPress, title, bgColor = palette.accent, outlined = false }: ButtonProps) {
   return (
-    <Pressable
+    <PressableOpacity
       onPress={onPress}
       role="button"
       aria-label={title}
-      style={({ pressed }) => [
-        styles.button,
-        { backgroundColor: bgColor },
-        pressed && styles.pressed,
-      ]}
+      pressedOpacity={buttonPressedOpacity}
+      style={[styles.button, outlined ? styles.outline : { backgroundColor: bgColor }]}
     >
-      <Text style={[TextStyles.buttonTitle, styles.title]}>{title}</Text>
-    </Pressable>
-  );
-}
-
-function MainOutlineButton({ onPress, title }: Omit<ButtonProps, 'bgColor'>) {
-  return (
-    <Pressable
-      onPress={onPress}
-      role="button"
-      aria-label={title}
-      style={({ pressed }) => [styles.button, styles.outline, pressed && styles.pressed]}
-    >
-      <Text style={[TextStyles.buttonTitle, styles.title, styles.outlineTitle]}>{title}</Text>
-    </Pressable>
+      <Text style={[TextStyles.buttonTitle, styles.title, outlined && styles.outlineTitle]}>
+        {title}
+      </Text>
+    </PressableOpacity>
   );
 }
 
@@ -42,22 +34,20 @@ export function mainButton(onPress: () => void, title: string, options: { bgColo
 
 /** The outlined button, as wide as its slot. */
 export function mainOutlineButton(onPress: () => void, title: string) {
-  return <MainOutlineButton onPress={onPress} title={title} />;
+  return <MainButton onPress={onPress} title={title} outlined />;
 }
 
 const styles = StyleSheet.create({
   // 56 high; a label that no longer fits one line (large text) makes the button taller.
   button: {
     minHeight: 56,
-    borderRadius: 12,
+    borderRadius: radius.md,
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
-    ...Platform.select({ web: { cursor: 'pointer' } }),
+    paddingHorizontal: spacing.md,
   },
   title: { textAlign: 'center' },
   outline: { borderWidth: 1, borderColor: palette.accent },
   outlineTitle: { color: palette.accent },
-  pressed: { opacity: 0.85 },
 });

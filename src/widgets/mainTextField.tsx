@@ -1,17 +1,11 @@
 import { useState, useSyncExternalStore } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  type TextInputProps,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { useFormField } from '../core/form';
-import { TextBuffer } from '../core/TextBuffer';
+import { type ReadonlyText, TextBuffer } from '../core/TextBuffer';
 import { palette } from '../static_data/palette';
+import { spacing } from '../static_data/spacing';
+import { PressableOpacity } from './PressableOpacity';
 import { SvgAsset } from './SvgAsset';
 import { type AssetPath } from './svgAssets';
 import { fieldTextStyles, TextFieldBox } from './TextFieldBox';
@@ -20,11 +14,15 @@ export type MainTextFieldOptions = {
   controller?: TextBuffer;
   errorType?: string;
   obscureText?: boolean;
+  // "traling" and "tralling" are the app's own spellings of these two names, kept on purpose.
   tralingIcon?: AssetPath | '';
   trallingOntap?: () => void;
 };
 
-/** The empty-field check: any text of at least one character passes. */
+/**
+ * The empty-field check: any text of at least one character passes. "Please Enter a Email" is
+ * the app's own wording, kept on purpose.
+ */
 export function emptyFieldMessage(text: string, errorType: string): string | null {
   return text.length >= 1 ? null : `Please Enter a ${errorType}`;
 }
@@ -35,7 +33,8 @@ function useBuffer(controller: TextBuffer | undefined): TextBuffer {
   return controller ?? own;
 }
 
-export function useBufferText(buffer: TextBuffer): string {
+/** The text of a buffer, redrawing the caller after each change of it. */
+export function useBufferText(buffer: ReadonlyText): string {
   return useSyncExternalStore(buffer.subscribe, buffer.getText, buffer.getText);
 }
 
@@ -107,15 +106,15 @@ function MainTextField({
         secureTextEntry={obscureText}
       />
       {tralingIcon ? (
-        <Pressable
+        <PressableOpacity
           onPress={trallingOntap}
           role="button"
           aria-label={obscureText ? 'Show password' : 'Hide password'}
           hitSlop={8}
-          style={({ pressed }) => [styles.trailing, pressed && styles.pressed]}
+          style={styles.trailing}
         >
           <SvgAsset path={tralingIcon} />
-        </Pressable>
+        </PressableOpacity>
       ) : null}
     </TextFieldBox>
   );
@@ -133,10 +132,8 @@ const styles = StyleSheet.create({
   trailing: {
     width: 25,
     height: 25,
-    marginLeft: 8,
+    marginLeft: spacing.xs,
     alignItems: 'center',
     justifyContent: 'center',
-    ...Platform.select({ web: { cursor: 'pointer' } }),
   },
-  pressed: { opacity: 0.5 },
 });

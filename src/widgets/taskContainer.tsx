@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { palette } from '../static_data/palette';
+import { radius } from '../static_data/radius';
+import { spacing } from '../static_data/spacing';
 import { TextStyles } from '../static_data/textStyles';
 import { sizeHeight } from './dynamicsize';
 import { HabitIcon } from './HabitIcon';
@@ -21,7 +23,12 @@ export function taskContainer(icon: AssetPath, subtitle: string, title: string, 
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: palette.card, borderRadius: 20, padding: 12, alignItems: 'flex-start' },
+  card: {
+    backgroundColor: palette.card,
+    borderRadius: radius.xl,
+    padding: spacing.sm,
+    alignItems: 'flex-start',
+  },
   title: { ...TextStyles.heading1, fontSize: 20 },
   subtitle: { ...TextStyles.subTitle, fontSize: 15, fontWeight: '400', alignSelf: 'stretch' },
 });

@@ -24,6 +24,7 @@ export function OtpScreen() {
       {sizeHeight(30)}
       {mainButton(() => navigator.push('/resetPassword'), 'Verify')}
       {sizeHeight(16)}
+      {/* "an code" is the app's own wording, kept on purpose. */}
       <AccountLinkLine lead="Don’t receive an code? " link="resend now" />
     </RecoveryPage>
   );

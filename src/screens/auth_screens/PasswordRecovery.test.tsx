@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { sampleEmail } from '../../static_data/sampleProfile';
+import { fakeClockPerTest } from '../../testing/fakeClock';
 import { renderApp } from '../../testing/renderApp';
 import { svgAssets } from '../../widgets/svgAssets';
 
@@ -22,11 +23,7 @@ function reachReset() {
   return app;
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  settle();
-  jest.useRealTimers();
-});
+fakeClockPerTest({ settle: 'all' });
 
 describe('password recovery', () => {
   it('"Send" and "Verify" move on whatever was typed, each screen on top of the last', () => {

@@ -3,7 +3,7 @@ import { useNavigator } from '../../core/navigation';
 import { AuthProvider } from '../../providers/AuthProvider';
 import { sizeHeight } from '../../widgets/dynamicsize';
 import { mainButton } from '../../widgets/mainButton';
-import { mainTextField } from '../../widgets/mainTextField';
+import { PasswordField } from '../../widgets/PasswordField';
 import { RecoveryPage } from '../../widgets/RecoveryPage';
 
 /** A new password twice, neither required nor compared; "Reset password" shows the success. */
@@ -13,19 +13,19 @@ export function ResetPassword() {
   return (
     <RecoveryPage title="Reset password">
       {/* The eye stays the same picture here whether the text is masked or not. */}
-      {mainTextField('New Password', {
-        controller: authProvider.newPassController,
-        obscureText: authProvider.isShowNewPass,
-        tralingIcon: 'assets/icons/Eye.svg',
-        trallingOntap: () => authProvider.updateIsShowNewPass(),
-      })}
+      <PasswordField
+        hint="New Password"
+        controller={authProvider.newPassController}
+        masked={authProvider.isShowNewPass}
+        onEyePress={() => authProvider.updateIsShowNewPass()}
+      />
       {sizeHeight(16)}
-      {mainTextField('Confirm Password', {
-        controller: authProvider.confirmPassController,
-        obscureText: authProvider.isShowConfirmPass,
-        tralingIcon: 'assets/icons/Eye.svg',
-        trallingOntap: () => authProvider.updateIsShowConfirmPass(),
-      })}
+      <PasswordField
+        hint="Confirm Password"
+        controller={authProvider.confirmPassController}
+        masked={authProvider.isShowConfirmPass}
+        onEyePress={() => authProvider.updateIsShowConfirmPass()}
+      />
       {sizeHeight(30)}
       {mainButton(() => void navigator.showDialog('resetSuccessDialog'), 'Reset password')}
     </RecoveryPage>

@@ -7,6 +7,7 @@ export function ResetSuccessDialog() {
   return (
     <SuccessDialogPanel
       title="Password reset success"
+      // The app's own wording, kept on purpose.
       message="You have successfully change your password use new password to log in"
       buttonTitle="Go to Login"
       onPress={() => navigator.replaceAll('/loginScreen')}

@@ -4,10 +4,13 @@ import { useHolder } from '../../core/holders';
 import { useNavigator } from '../../core/navigation';
 import { HomeProvider } from '../../providers/HomeProvider';
 import { palette } from '../../static_data/palette';
+import { radius } from '../../static_data/radius';
+import { spacing } from '../../static_data/spacing';
 import { TextStyles } from '../../static_data/textStyles';
 import { FloatingBottomButton, floatingButtonClearance } from '../../widgets/FloatingBottomButton';
 import { MainAppBar } from '../../widgets/MainAppBar';
 import { HabitIcon } from '../../widgets/HabitIcon';
+import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { scrollRegion } from '../../widgets/scrollRegion';
 
 /** The centre tab: the habit catalogue as cards, and the way to a custom habit. */
@@ -16,7 +19,7 @@ export function AddHabitScreen() {
   const navigator = useNavigator();
 
   return (
-    <View style={styles.screen}>
+    <ScreenFrame>
       <MainAppBar title="Add new habit" />
       <ScrollView bounces contentContainerStyle={styles.list} {...scrollRegion('Habit catalogue')}>
         {homeProvider.habitList.map((habit) => (
@@ -33,25 +36,24 @@ export function AddHabitScreen() {
         onPress={() => navigator.push('/createHabit')}
         aboveTabBar
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.background },
   list: {
-    paddingHorizontal: 16,
-    paddingTop: 16,
+    paddingHorizontal: spacing.md,
+    paddingTop: spacing.md,
     paddingBottom: floatingButtonClearance,
-    gap: 16,
+    gap: spacing.md,
   },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: spacing.sm,
     backgroundColor: palette.card,
-    borderRadius: 16,
-    padding: 12,
+    borderRadius: radius.lg,
+    padding: spacing.sm,
   },
   subtitle: { ...TextStyles.subTitle, flexShrink: 1 },
 });

@@ -1,13 +1,26 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { replaceAll } from '../../core/navigation';
 import { palette } from '../../static_data/palette';
+import { fakeClockPerTest } from '../../testing/fakeClock';
 import { advance, renderApp } from '../../testing/renderApp';
 import { type AssetPath, svgAssets } from '../../widgets/svgAssets';
 
 const names = ['Home', 'Progress', 'Add habit', 'Notification', 'Profile'];
+
+/** The fill of the nearest box around the icon inside its tab, however deep it is wrapped. */
+function fillAround(icon: ReactTestInstance, tab: ReactTestInstance): unknown {
+  for (let node = icon.parent; node && node !== tab; node = node.parent) {
+    const { style } = node.props;
+    if (typeof style === 'function') continue;
+    const fill = StyleSheet.flatten(style)?.backgroundColor;
+    if (fill !== undefined) return fill;
+  }
+  return undefined;
+}
 
 /** Per tab: the picture it shows and the fill of the box behind it. */
 function tabLook() {
@@ -17,8 +30,7 @@ function tabLook() {
     const path = (Object.keys(svgAssets) as AssetPath[]).find(
       (key) => svgAssets[key] === icon.props.xml,
     );
-    const box = StyleSheet.flatten(icon.parent!.parent!.props.style) ?? {};
-    return [path, box.backgroundColor];
+    return [path, fillAround(icon, tab)];
   });
 }
 
@@ -27,8 +39,7 @@ const barScales = () =>
     .getAllByTestId('weeklyBar')
     .map((bar) => (StyleSheet.flatten(bar.props.style).transform as { scaleY?: number }[])[1]);
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeClockPerTest();
 
 describe('BottomNavScreen', () => {
   it('opens on the home tab with its filled icon on the light box', () => {

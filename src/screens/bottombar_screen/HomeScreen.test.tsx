@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { HomeProvider } from '../../providers/HomeProvider';
+import { fakeClockPerTest } from '../../testing/fakeClock';
 import { advance, renderApp } from '../../testing/renderApp';
 
 // The browser's picker dialog: the one drawn by the app itself.
@@ -40,8 +41,7 @@ async function settlePicker() {
 /** The picker is open while its "Cancel" is shown. */
 const pickerOpen = () => screen.queryByRole('button', { name: 'Cancel' }) !== null;
 
-beforeEach(() => jest.useFakeTimers({ now }));
-afterEach(() => jest.useRealTimers());
+fakeClockPerTest({ now });
 
 describe('HomeScreen', () => {
   it('greets, and shows the week of the selected day with it marked', () => {
@@ -117,7 +117,7 @@ describe('HomeScreen', () => {
     'opens the picker inside its range for $selected',
     async ({ selected, month, closedSide, outside }) => {
       const { homeProvider } = openHome();
-      act(() => homeProvider.selectDay(selected));
+      act(() => homeProvider.updateSelectedDay(selected));
       fireEvent.press(screen.getByRole('button', { name: 'Pick a date' }));
       advance(400);
       expect(screen.getByText(month)).toBeTruthy();

@@ -1,21 +1,16 @@
 import { useState } from 'react';
-import {
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useHolder } from '../../core/holders';
 import { useNavigator } from '../../core/navigation';
 import { HomeProvider } from '../../providers/HomeProvider';
 import { palette } from '../../static_data/palette';
+import { radius } from '../../static_data/radius';
+import { spacing } from '../../static_data/spacing';
 import { TextStyles } from '../../static_data/textStyles';
 import { sizeHeight } from '../../widgets/dynamicsize';
+import { PressableOpacity } from '../../widgets/PressableOpacity';
+import { ScreenFrame, useSafeAreaPadding } from '../../widgets/ScreenFrame';
 import { SvgAsset } from '../../widgets/SvgAsset';
 import { taskContainer } from '../../widgets/taskContainer';
 import { BarChart } from './BarChart';
@@ -27,30 +22,32 @@ export function HomeScreen() {
   const homeProvider = useHolder(HomeProvider);
   const navigator = useNavigator();
   const { height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
+  // The panel reaches under the status bar; its content keeps clear of it.
+  const panelTop = useSafeAreaPadding(['top'], spacing.md);
   const [panelHeight, setPanelHeight] = useState(0);
   // A 3.5th of the display keeps the first content clear of the panel on a phone held upright;
   // on a short display (a phone on its side) the panel is taller than that.
-  const clearance = Math.max(height / 3.5, panelHeight - 16);
+  const clearance = Math.max(height / 3.5, panelHeight - spacing.md);
 
   return (
-    <View style={styles.screen}>
+    <ScreenFrame>
       <ScrollView bounces contentContainerStyle={styles.column}>
         <View style={{ height: clearance }} />
         {sizeHeight(18)}
         <View style={styles.taskLine}>
           <Text style={styles.taskHeading}>Today task</Text>
-          <Pressable
+          <PressableOpacity
             onPress={() => navigator.push('/todayTask')}
             role="link"
             aria-label="View all"
             hitSlop={8}
-            style={styles.link}
+            pressedOpacity={1}
           >
             <Text style={styles.viewAll}>View all</Text>
-          </Pressable>
+          </PressableOpacity>
         </View>
         {sizeHeight(16)}
+        {/* The two tiles as the app has them (a walker, 11km each), kept on purpose. */}
         <View style={styles.tiles}>
           {taskContainer('assets/temp/walk 1.svg', 'Running up to 11km', 'Running', styles.tile)}
           {taskContainer(
@@ -64,7 +61,7 @@ export function HomeScreen() {
         <BarChart />
       </ScrollView>
       <View
-        style={[styles.panel, { paddingTop: 16 + insets.top }]}
+        style={[styles.panel, panelTop]}
         onLayout={(event) => setPanelHeight(event.nativeEvent.layout.height)}
       >
         <View style={styles.greetingLine}>
@@ -74,14 +71,14 @@ export function HomeScreen() {
             </Text>
             <WavingHandAnimation />
           </View>
-          <Pressable
+          <PressableOpacity
             onPress={() => homeProvider.updateIndex(3)}
             role="button"
             aria-label="Notifications"
-            style={({ pressed }) => [styles.bell, pressed && styles.pressed]}
+            style={styles.bell}
           >
             <SvgAsset path="assets/icons/notification.svg" tint={palette.black} />
-          </Pressable>
+          </PressableOpacity>
         </View>
         {sizeHeight(16)}
         {buildHeader()}
@@ -89,18 +86,16 @@ export function HomeScreen() {
         {buildDaysOfWeek()}
         {buildCalendarDays()}
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.background },
-  column: { padding: 16 },
+  column: { padding: spacing.md },
   taskLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   taskHeading: { ...TextStyles.heading1, fontSize: 20 },
-  link: { ...Platform.select({ web: { cursor: 'pointer' } }) },
   viewAll: { ...TextStyles.subTitle, fontSize: 15 },
-  tiles: { flexDirection: 'row', gap: 16 },
+  tiles: { flexDirection: 'row', gap: spacing.md },
   tile: { flex: 1 },
   panel: {
     position: 'absolute',
@@ -108,18 +103,12 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     backgroundColor: palette.accent,
-    borderBottomLeftRadius: 30,
-    borderBottomRightRadius: 30,
-    padding: 16,
+    borderBottomLeftRadius: radius.panel,
+    borderBottomRightRadius: radius.panel,
+    padding: spacing.md,
   },
   greetingLine: { flexDirection: 'row', alignItems: 'center' },
   greeting: { flex: 1, flexDirection: 'row', alignItems: 'flex-end' },
   greetingText: { ...TextStyles.heading1, flexShrink: 1 },
-  bell: {
-    backgroundColor: palette.white,
-    borderRadius: 8,
-    padding: 8,
-    ...Platform.select({ web: { cursor: 'pointer' } }),
-  },
-  pressed: { opacity: 0.7 },
+  bell: { backgroundColor: palette.white, borderRadius: radius.sm, padding: spacing.xs },
 });

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { fakeClockPerTest } from '../../testing/fakeClock';
 import { renderApp } from '../../testing/renderApp';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeClockPerTest();
 
 describe('NotificationScreen', () => {
   it('lists seven identical cards that do nothing when tapped', () => {

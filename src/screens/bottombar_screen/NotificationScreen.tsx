@@ -1,12 +1,16 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../../static_data/palette';
+import { radius } from '../../static_data/radius';
+import { spacing } from '../../static_data/spacing';
 import { TextStyles } from '../../static_data/textStyles';
 import { MainAppBar } from '../../widgets/MainAppBar';
+import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { SvgAsset } from '../../widgets/SvgAsset';
 import { scrollRegion } from '../../widgets/scrollRegion';
 
-// Seven copies of one sample card: the app has no notifications of its own yet.
+// Seven copies of one sample card: the app has no notifications of its own yet. Its texts, with
+// the title's trailing blank and "forgot" and "tim4", are the app's own wording, kept on purpose.
 const cards = Array.from({ length: 7 }, (_, index) => index);
 
 function NotificationCard() {
@@ -33,7 +37,7 @@ function NotificationCard() {
 /** The notification tab: a list of sample notification cards. Nothing on it reacts to a tap. */
 export function NotificationScreen() {
   return (
-    <View style={styles.screen}>
+    <ScreenFrame>
       <MainAppBar title="Notifications" />
       <ScrollView
         bounces
@@ -45,19 +49,18 @@ export function NotificationScreen() {
           <NotificationCard key={index} />
         ))}
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.background },
-  list: { padding: 16, gap: 16 },
+  list: { padding: spacing.md, gap: spacing.md },
   card: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    gap: 16,
-    padding: 16,
-    borderRadius: 16,
+    gap: spacing.md,
+    padding: spacing.md,
+    borderRadius: radius.lg,
     backgroundColor: palette.card,
   },
   iconCircle: {
@@ -71,5 +74,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, alignItems: 'flex-start' },
   title: { ...TextStyles.heading1, fontSize: 20, alignSelf: 'stretch' },
   message: { ...TextStyles.subTitle, marginTop: 6 },
-  time: { ...TextStyles.subTitle, fontSize: 15, marginTop: 8 },
+  time: { ...TextStyles.subTitle, fontSize: 15, marginTop: spacing.xs },
 });

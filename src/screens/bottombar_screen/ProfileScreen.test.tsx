@@ -1,27 +1,16 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { camera } from '../../testing/cameraMock';
+import { fakeClockPerTest } from '../../testing/fakeClock';
 import { openProfileTab } from '../../testing/openProfileTab';
 import { pressButton, tapOutsideDialog } from '../../testing/renderApp';
-
-jest.mock('expo-image-picker', () => ({
-  CameraType: { back: 'back', front: 'front' },
-  requestCameraPermissionsAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-}));
 
 const press = pressButton;
 const tapOutside = tapOutsideDialog;
 const menuTitles = ['My Profile', 'My habits', 'Privacy Policy', 'Settings', 'Log out'];
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  camera.allow();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeClockPerTest({ settle: 'pending' });
+beforeEach(() => camera.allow());
 
 describe('ProfileScreen', () => {
   it('shows the placeholder, the fixed sample user and the five menu cards in order', () => {

@@ -5,11 +5,13 @@ import { useNavigator } from '../../core/navigation';
 import { ProfileProvider } from '../../providers/ProfileProvider';
 import { palette } from '../../static_data/palette';
 import { sampleEmail, sampleName } from '../../static_data/sampleProfile';
+import { spacing } from '../../static_data/spacing';
 import { TextStyles } from '../../static_data/textStyles';
 import { Avatar } from '../../widgets/Avatar';
 import { sizeHeight } from '../../widgets/dynamicsize';
 import { MainAppBar } from '../../widgets/MainAppBar';
 import { MenuCard } from '../../widgets/MenuCard';
+import { ScreenFrame } from '../../widgets/ScreenFrame';
 
 /** The profile tab: the avatar, the fixed sample name and address, and the profile menu. */
 export function ProfileScreen() {
@@ -26,7 +28,7 @@ export function ProfileScreen() {
   ];
 
   return (
-    <View style={styles.screen}>
+    <ScreenFrame>
       <MainAppBar title="Profile" />
       <ScrollView contentContainerStyle={styles.page} bounces alwaysBounceVertical>
         <Avatar photo={profileProvider.pickedImage} />
@@ -41,15 +43,14 @@ export function ProfileScreen() {
           ))}
         </View>
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.background },
-  page: { padding: 16, alignItems: 'center' },
+  page: { padding: spacing.md, alignItems: 'center' },
   name: { fontSize: 18 },
   nameGap: { height: 4 },
   email: { color: palette.secondaryText },
-  menu: { alignSelf: 'stretch', gap: 16 },
+  menu: { alignSelf: 'stretch', gap: spacing.md },
 });

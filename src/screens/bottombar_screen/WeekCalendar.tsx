@@ -1,4 +1,4 @@
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useHolder } from '../../core/holders';
 import { useNavigator } from '../../core/navigation';
@@ -12,8 +12,11 @@ import {
   weekdayLabels,
 } from '../../providers/weekCalendar';
 import { palette } from '../../static_data/palette';
+import { radius } from '../../static_data/radius';
+import { spacing } from '../../static_data/spacing';
 import { TextStyles } from '../../static_data/textStyles';
 import { sizeWidth } from '../../widgets/dynamicsize';
+import { PressableOpacity } from '../../widgets/PressableOpacity';
 import { SvgAsset } from '../../widgets/SvgAsset';
 import type { AssetPath } from '../../widgets/svgAssets';
 import { openDatePicker } from './openDatePicker';
@@ -28,15 +31,9 @@ function HeaderButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      onPress={onPress}
-      role="button"
-      aria-label={label}
-      hitSlop={8}
-      style={({ pressed }) => [styles.headerButton, pressed && styles.pressed]}
-    >
+    <PressableOpacity onPress={onPress} role="button" aria-label={label} hitSlop={8}>
       <SvgAsset path={icon} />
-    </Pressable>
+    </PressableOpacity>
   );
 }
 
@@ -57,13 +54,13 @@ function CalendarHeader() {
       <HeaderButton
         icon="assets/icons/arrow left.svg"
         label="Previous week"
-        onPress={() => homeProvider.previousWeek()}
+        onPress={() => homeProvider.updatePreviousWeek()}
       />
       {sizeWidth()}
       <HeaderButton
         icon="assets/icons/arrow right.svg"
         label="Next week"
-        onPress={() => homeProvider.nextWeek()}
+        onPress={() => homeProvider.updateNextWeek()}
       />
     </View>
   );
@@ -90,18 +87,19 @@ function CalendarDays() {
       {weekDays(selected).map((day) => {
         const marked = isMarked(day, selected);
         return (
-          <Pressable
+          <PressableOpacity
             key={day.getTime()}
-            onPress={() => homeProvider.selectDay(day)}
+            onPress={() => homeProvider.updateSelectedDay(day)}
             role="tab"
             aria-label={formatFullDate(day)}
             aria-selected={marked}
+            pressedOpacity={1}
             style={styles.dayCell}
           >
             <View style={[styles.dayCircle, marked && styles.markedCircle]}>
               <Text style={[styles.dayNumber, marked && styles.markedNumber]}>{day.getDate()}</Text>
             </View>
-          </Pressable>
+          </PressableOpacity>
         );
       })}
     </View>
@@ -126,8 +124,6 @@ export function buildCalendarDays() {
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   title: { ...TextStyles.heading1, fontSize: 19, flex: 1 },
-  headerButton: { ...Platform.select({ web: { cursor: 'pointer' } }) },
-  pressed: { opacity: 0.6 },
   row: { flexDirection: 'row' },
   weekday: { ...TextStyles.subTitle, fontSize: 14, flex: 1, textAlign: 'center' },
   dayCell: {
@@ -135,13 +131,12 @@ const styles = StyleSheet.create({
     aspectRatio: 1.5,
     alignItems: 'center',
     justifyContent: 'center',
-    ...Platform.select({ web: { cursor: 'pointer' } }),
   },
   dayCircle: {
     height: '100%',
     aspectRatio: 1,
-    borderRadius: 999,
-    padding: 4,
+    borderRadius: radius.full,
+    padding: spacing.xxs,
     alignItems: 'center',
     justifyContent: 'center',
   },

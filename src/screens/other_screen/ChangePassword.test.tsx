@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { fakeClockPerTest } from '../../testing/fakeClock';
 import { pressButton, renderApp } from '../../testing/renderApp';
 
 const hints = ['password', 'new password', 'Confrorm password'];
@@ -9,11 +10,7 @@ const masked = () => hints.map((hint) => field(hint).props.secureTextEntry);
 const texts = () => hints.map((hint) => field(hint).props.value);
 const eyes = () => screen.getAllByRole('button', { name: /^(Show|Hide) password$/ });
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeClockPerTest({ settle: 'pending' });
 
 function openChangePassword() {
   const app = renderApp('/SettingScreen');

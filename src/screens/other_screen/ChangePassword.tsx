@@ -3,12 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useHolder } from '../../core/holders';
 import { ProfileProvider } from '../../providers/ProfileProvider';
-import { palette } from '../../static_data/palette';
+import { spacing } from '../../static_data/spacing';
 import { TextStyles } from '../../static_data/textStyles';
 import { sizeHeight } from '../../widgets/dynamicsize';
 import { FloatingBottomButton } from '../../widgets/FloatingBottomButton';
 import { MainAppBar } from '../../widgets/MainAppBar';
-import { mainTextField } from '../../widgets/mainTextField';
+import { PasswordField } from '../../widgets/PasswordField';
+import { ScreenFrame } from '../../widgets/ScreenFrame';
 
 // There is no account behind the app: saving a new password changes nothing.
 const saveNothing = () => {};
@@ -21,45 +22,46 @@ export function ChangePassword() {
     {
       hint: 'password',
       controller: profileProvider.changePassController,
-      obscureText: profileProvider.hideChangePass,
-      trallingOntap: profileProvider.updateChangePass,
+      masked: profileProvider.hideChangePass,
+      onEyePress: () => profileProvider.updateChangePass(),
     },
     {
       hint: 'new password',
       controller: profileProvider.changeNewPassController,
-      obscureText: profileProvider.hideNewPass,
-      trallingOntap: profileProvider.updateNewPass,
+      masked: profileProvider.hideNewPass,
+      onEyePress: () => profileProvider.updateNewPass(),
     },
     {
+      // The app's own wording, misspelt and in lower case, kept on purpose.
       hint: 'Confrorm password',
       controller: profileProvider.changeConformPassController,
-      obscureText: profileProvider.hideConformPass,
-      trallingOntap: profileProvider.updateConformPass,
+      masked: profileProvider.hideConformPass,
+      onEyePress: () => profileProvider.updateConformPass(),
     },
   ];
 
   return (
-    <View style={styles.screen}>
+    <ScreenFrame>
       <MainAppBar title="Change Password" isBack />
       <View style={styles.body}>
+        {/* One run-on sentence: the app's own wording, kept on purpose. */}
         <Text style={[TextStyles.subTitle, styles.sentence]}>
           Change your password today it&apos;s time to take back control of your online security
         </Text>
         {sizeHeight(24)}
-        {fields.map(({ hint, ...options }) => (
-          <Fragment key={hint}>
-            {mainTextField(hint, { ...options, tralingIcon: 'assets/icons/Eye.svg' })}
+        {fields.map((field) => (
+          <Fragment key={field.hint}>
+            <PasswordField {...field} />
             {sizeHeight(16)}
           </Fragment>
         ))}
       </View>
       <FloatingBottomButton title="Save" onPress={saveNothing} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.background },
-  body: { padding: 16 },
+  body: { padding: spacing.md },
   sentence: { textAlign: 'center' },
 });

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { HomeProvider } from '../../providers/HomeProvider';
+import { fakeClockPerTest } from '../../testing/fakeClock';
 import { advance, renderApp } from '../../testing/renderApp';
 
 const hidden = { includeHiddenElements: true };
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeClockPerTest();
 
 function openForm() {
   const app = renderApp('/bottomNavScreen');

@@ -4,13 +4,16 @@ import { useHolder } from '../../core/holders';
 import { useNavigator } from '../../core/navigation';
 import { HomeProvider } from '../../providers/HomeProvider';
 import { palette } from '../../static_data/palette';
+import { radius } from '../../static_data/radius';
+import { spacing } from '../../static_data/spacing';
 import { TextStyles } from '../../static_data/textStyles';
 import { sizeHeight } from '../../widgets/dynamicsize';
 import { FloatingBottomButton, floatingButtonClearance } from '../../widgets/FloatingBottomButton';
 import { MainAppBar } from '../../widgets/MainAppBar';
 import { mainTextField } from '../../widgets/mainTextField';
+import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { SvgAsset } from '../../widgets/SvgAsset';
-import { SettingLine } from './SettingLine';
+import { HabitFormRow } from './HabitFormRow';
 
 /** The custom-habit form. Nothing in it is stored: "Save" only shows the success dialog. */
 export function CreateHabit() {
@@ -18,7 +21,7 @@ export function CreateHabit() {
   const navigator = useNavigator();
 
   return (
-    <View style={styles.screen}>
+    <ScreenFrame>
       <MainAppBar title="Create custom habit" isBack />
       <ScrollView bounces contentContainerStyle={styles.form}>
         {mainTextField('Name of habit')}
@@ -36,27 +39,27 @@ export function CreateHabit() {
           </View>
         </View>
         {sizeHeight(16)}
-        <SettingLine label="Frequency" value="Every day" />
+        <HabitFormRow label="Frequency" value="Every day" />
         {sizeHeight(16)}
-        <SettingLine label="Repeats" value="1 times per day" />
+        {/* "1 times" is the app's own wording, kept on purpose. */}
+        <HabitFormRow label="Repeats" value="1 times per day" />
         {sizeHeight(16)}
-        <SettingLine label="Reminders" value="11:00 PM" />
+        <HabitFormRow label="Reminders" value="11:00 PM" />
         {sizeHeight(16)}
       </ScrollView>
       <FloatingBottomButton
         title="Save"
         onPress={() => void navigator.showDialog('habitSuccessDialog')}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.background },
-  form: { padding: 16, paddingBottom: floatingButtonClearance },
-  iconCard: { backgroundColor: palette.white, borderRadius: 16, padding: 16 },
+  form: { padding: spacing.md, paddingBottom: floatingButtonClearance },
+  iconCard: { backgroundColor: palette.white, borderRadius: radius.lg, padding: spacing.md },
   iconHeading: { ...TextStyles.subTitle, color: palette.black, marginBottom: 10 },
-  iconGrid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 16 },
+  iconGrid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: spacing.md },
   iconCell: { width: '25%', height: 50, alignItems: 'center', justifyContent: 'center' },
   iconCircle: {
     height: '100%',

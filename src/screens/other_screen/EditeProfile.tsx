@@ -1,34 +1,32 @@
-import { useReducer } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useHolder } from '../../core/holders';
 import { useNavigator } from '../../core/navigation';
 import { ProfileProvider } from '../../providers/ProfileProvider';
 import type { Country } from '../../static_data/countries';
-import { palette } from '../../static_data/palette';
+import { spacing } from '../../static_data/spacing';
 import { Avatar } from '../../widgets/Avatar';
 import { sizeHeight } from '../../widgets/dynamicsize';
 import { FloatingBottomButton, floatingButtonClearance } from '../../widgets/FloatingBottomButton';
 import { MainAppBar } from '../../widgets/MainAppBar';
 import { mainTextField } from '../../widgets/mainTextField';
 import { PhoneField } from '../../widgets/PhoneField';
+import { ScreenFrame } from '../../widgets/ScreenFrame';
 
 /**
  * Edits the profile in place: the fields write straight into the holder's texts, so "Save" only
  * closes the screen. Nothing is checked. The keyboard covers the lower part of the screen.
  */
+// "Edite" is the app's own spelling of the screen's name, kept on purpose.
 export function EditeProfile() {
   const profileProvider = useHolder(ProfileProvider);
   const navigator = useNavigator();
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-
-  const onCountryPicked = (country: Country) => {
+  // The field shows its own pick for this visit; my profile shows the code the profile keeps.
+  const onCountryPicked = (country: Country) =>
     profileProvider.setCountryCode(`+${country.dialCode}`);
-    redraw();
-  };
 
   return (
-    <View style={styles.screen}>
+    <ScreenFrame>
       <MainAppBar title="Profile" isBack />
       <ScrollView
         contentContainerStyle={styles.page}
@@ -54,11 +52,10 @@ export function EditeProfile() {
         />
       </ScrollView>
       <FloatingBottomButton title="Save" onPress={navigator.pop} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.background },
-  page: { padding: 16, paddingBottom: floatingButtonClearance },
+  page: { padding: spacing.md, paddingBottom: floatingButtonClearance },
 });

@@ -7,6 +7,7 @@ export function HabitSuccessDialog() {
   return (
     <SuccessDialogPanel
       title="Habit add success"
+      // The app's own wording, kept on purpose.
       message="You have successfully create new habit now go to home. for continue journey."
       buttonTitle="Go to Home"
       onPress={() => navigator.replaceAll('/bottomNavScreen')}

@@ -1,14 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { camera } from '../../testing/cameraMock';
+import { fakeClockPerTest } from '../../testing/fakeClock';
 import { openProfileTab } from '../../testing/openProfileTab';
 import { pressButton } from '../../testing/renderApp';
-
-jest.mock('expo-image-picker', () => ({
-  CameraType: { back: 'back', front: 'front' },
-  requestCameraPermissionsAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-}));
 
 const press = pressButton;
 /** The three cards read the given values, in order under their labels. */
@@ -36,14 +31,8 @@ const back = () => press('Back');
 
 const sample = ['Quenby ostrath', 'quenby.ostrath@example.com', '(+91) 555-0123'];
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  camera.allow();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeClockPerTest({ settle: 'pending' });
+beforeEach(() => camera.allow());
 
 describe('MyProfileScreen', () => {
   it('writes the sample user into the texts on every opening, without notifying', () => {

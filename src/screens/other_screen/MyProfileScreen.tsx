@@ -1,27 +1,27 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useHolder, useHolderOnce } from '../../core/holders';
 import { useNavigator } from '../../core/navigation';
 import { ProfileProvider } from '../../providers/ProfileProvider';
 import { palette } from '../../static_data/palette';
-import { sampleEmail, sampleName, samplePhone } from '../../static_data/sampleProfile';
+import { radius } from '../../static_data/radius';
+import { spacing } from '../../static_data/spacing';
 import { TextStyles } from '../../static_data/textStyles';
 import { Avatar } from '../../widgets/Avatar';
 import { sizeHeight } from '../../widgets/dynamicsize';
 import { MainAppBar } from '../../widgets/MainAppBar';
+import { useBufferText } from '../../widgets/mainTextField';
 import { RoundIconButton } from '../../widgets/RoundIconButton';
+import { ScreenFrame } from '../../widgets/ScreenFrame';
 
-/** Fills the profile texts with the sample user, once per opening, before the first drawing. */
+/**
+ * Puts the sample user into the profile texts each time the screen opens. It runs before the
+ * first paint; the cards follow the texts, so they show the sample from the start.
+ */
 function useSampleProfile(): void {
   const profile = useHolderOnce(ProfileProvider);
-  useState(() => {
-    profile.nameController.setText(sampleName);
-    profile.phoneController.setText(samplePhone);
-    profile.emailController.setText(sampleEmail);
-    return true;
-  });
+  useLayoutEffect(() => profile.setSampleProfile(), [profile]);
 }
 
 /** The avatar and the name, e-mail address and phone number, read only. */
@@ -29,20 +29,20 @@ export function MyProfileScreen() {
   useSampleProfile();
   const profileProvider = useHolder(ProfileProvider);
   const navigator = useNavigator();
-  // Edit profile changes the texts and the country code without notifying: redraw on coming back.
-  useIsFocused();
+  // Edit profile, lying on top, changes these texts as the user types or picks a country.
+  const name = useBufferText(profileProvider.nameController);
+  const email = useBufferText(profileProvider.emailController);
+  const phone = useBufferText(profileProvider.phoneController);
+  const countryCode = useBufferText(profileProvider.countryCodeText);
 
   const cards = [
-    { label: 'Name', value: profileProvider.nameController.text },
-    { label: 'Email address', value: profileProvider.emailController.text },
-    {
-      label: 'Phone number',
-      value: `(${profileProvider.countryCode}) ${profileProvider.phoneController.text}`,
-    },
+    { label: 'Name', value: name },
+    { label: 'Email address', value: email },
+    { label: 'Phone number', value: `(${countryCode}) ${phone}` },
   ];
 
   return (
-    <View style={styles.screen}>
+    <ScreenFrame>
       <MainAppBar
         title="Profile"
         isBack
@@ -67,18 +67,17 @@ export function MyProfileScreen() {
           ))}
         </View>
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.background },
-  body: { padding: 16 },
-  cards: { gap: 16 },
+  body: { padding: spacing.md },
+  cards: { gap: spacing.md },
   card: {
     backgroundColor: palette.card,
-    borderRadius: 16,
-    paddingHorizontal: 16,
+    borderRadius: radius.lg,
+    paddingHorizontal: spacing.md,
     paddingVertical: 14,
   },
   label: { fontSize: 15 },

@@ -1,5 +1,6 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
+import { fakeClockPerTest } from '../../testing/fakeClock';
 import { openProfileTab } from '../../testing/openProfileTab';
 import { pressButton, tapOutsideDialog } from '../../testing/renderApp';
 
@@ -7,11 +8,7 @@ const press = pressButton;
 const tapOutside = tapOutsideDialog;
 const menuTitles = ['Change password', 'Terms & conditions', 'About us', 'Delete Account'];
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeClockPerTest({ settle: 'pending' });
 
 function openSettings() {
   const app = openProfileTab();

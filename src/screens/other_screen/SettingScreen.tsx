@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { useHolder } from '../../core/holders';
 import { useNavigator } from '../../core/navigation';
 import { ProfileProvider } from '../../providers/ProfileProvider';
-import { palette } from '../../static_data/palette';
 import { MainAppBar } from '../../widgets/MainAppBar';
 import { MenuCard } from '../../widgets/MenuCard';
+import { ScreenFrame } from '../../widgets/ScreenFrame';
+import { spacing } from '../../static_data/spacing';
 
 /** The settings menu: change password, two entries without a page, and delete account. */
 export function SettingScreen() {
@@ -21,18 +22,18 @@ export function SettingScreen() {
   ];
 
   return (
-    <View style={styles.screen}>
+    <ScreenFrame>
+      {/* "Setting", in the singular, is the app's own title, kept on purpose. */}
       <MainAppBar title="Setting" isBack />
       <View style={styles.menu}>
         {profileProvider.settingList.map((entry, index) => (
           <MenuCard key={index} entry={entry} onPress={actions[index]} />
         ))}
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.background },
-  menu: { padding: 16, gap: 16 },
+  menu: { padding: spacing.md, gap: spacing.md },
 });

@@ -1,13 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../../static_data/palette';
+import { radius } from '../../static_data/radius';
+import { spacing } from '../../static_data/spacing';
 import { TextStyles } from '../../static_data/textStyles';
 import { SvgAsset } from '../../widgets/SvgAsset';
 
-/** A white line of the habit form with a label, its fixed value and an arrow. Display only. */
-export function SettingLine({ label, value }: { label: string; value: string }) {
+/** A white row of the habit form: a label, its fixed value and an arrow. Display only. */
+export function HabitFormRow({ label, value }: { label: string; value: string }) {
   return (
-    <View style={styles.line}>
+    <View style={styles.row}>
       <Text style={styles.text}>{label}</Text>
       <View style={styles.gap} />
       <Text style={styles.text}>{value}</Text>
@@ -17,13 +19,13 @@ export function SettingLine({ label, value }: { label: string; value: string }) 
 }
 
 const styles = StyleSheet.create({
-  line: {
+  row: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: palette.white,
-    borderRadius: 16,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    borderRadius: radius.lg,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
   },
   text: { ...TextStyles.subTitle, color: palette.black },
   gap: { flex: 1 },

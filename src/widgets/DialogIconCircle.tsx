@@ -5,7 +5,7 @@ import { SvgAsset } from './SvgAsset';
 import type { AssetPath } from './svgAssets';
 
 /** The pale green circle of the success and confirmation dialogs, with its 50-unit picture. */
-export function IconCircle({ icon, diameter }: { icon: AssetPath; diameter: number }) {
+export function DialogIconCircle({ icon, diameter }: { icon: AssetPath; diameter: number }) {
   const size = { width: diameter, height: diameter, borderRadius: diameter / 2 };
   return (
     <View style={[styles.circle, size]}>

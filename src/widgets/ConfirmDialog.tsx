@@ -1,0 +1,55 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useNavigator } from '../core/navigation';
+import { palette } from '../static_data/palette';
+import { radius } from '../static_data/radius';
+import { spacing } from '../static_data/spacing';
+import { TextStyles } from '../static_data/textStyles';
+import { ConfirmButtonRow } from './ConfirmButtonRow';
+import { DialogFrame } from './DialogFrame';
+import { DialogIconCircle } from './DialogIconCircle';
+import { sizeHeight } from './dynamicsize';
+import type { AssetPath } from './svgAssets';
+
+type Props = {
+  question: string;
+  /** A picture in the pale green circle above the question. */
+  icon?: AssetPath;
+  cancelTitle: string;
+  confirmTitle: string;
+  onConfirm: () => void;
+};
+
+/**
+ * A question over the dimmed screen with two answers: the outlined one closes the dialog (as a
+ * tap outside or the system back do), the filled one confirms.
+ */
+export function ConfirmDialog({ question, icon, cancelTitle, confirmTitle, onConfirm }: Props) {
+  const navigator = useNavigator();
+  return (
+    <DialogFrame label={question}>
+      <View style={styles.card}>
+        {icon ? <DialogIconCircle icon={icon} diameter={100} /> : null}
+        {icon ? sizeHeight(28) : null}
+        <Text style={[TextStyles.heading1, styles.question]}>{question}</Text>
+        {sizeHeight(28)}
+        <ConfirmButtonRow
+          cancelTitle={cancelTitle}
+          onCancel={navigator.pop}
+          confirmTitle={confirmTitle}
+          onConfirm={onConfirm}
+        />
+      </View>
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: palette.card,
+    borderRadius: radius.md,
+    padding: spacing.md,
+    alignItems: 'center',
+  },
+  question: { fontSize: 20, textAlign: 'center' },
+});

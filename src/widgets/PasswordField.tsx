@@ -1,0 +1,33 @@
+import type { TextBuffer } from '../core/TextBuffer';
+import { mainTextField } from './mainTextField';
+
+type Props = {
+  hint: string;
+  controller: TextBuffer;
+  /** True masks the text. */
+  masked: boolean;
+  /** The tap on the eye, which switches the masking. */
+  onEyePress: () => void;
+  /** Turns on the empty-field check, naming what is missing. */
+  errorType?: string;
+  /** The eye opens while the text is shown; without this it keeps one picture. */
+  eyeFollowsMask?: boolean;
+};
+
+/** A password input with its eye at the end. */
+export function PasswordField({
+  hint,
+  controller,
+  masked,
+  onEyePress,
+  errorType,
+  eyeFollowsMask = false,
+}: Props) {
+  return mainTextField(hint, {
+    controller,
+    errorType,
+    obscureText: masked,
+    tralingIcon: eyeFollowsMask && !masked ? 'assets/icons/Eyeopen.svg' : 'assets/icons/Eye.svg',
+    trallingOntap: onEyePress,
+  });
+}

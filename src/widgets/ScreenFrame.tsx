@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type Edge, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { palette } from '../static_data/palette';
+
+const sides = {
+  top: 'paddingTop',
+  right: 'paddingRight',
+  bottom: 'paddingBottom',
+  left: 'paddingLeft',
+} as const;
+
+/**
+ * Padding that keeps content clear of the system bars and the display's cut-outs on the given
+ * edges, with `extra` more on each of them.
+ */
+export function useSafeAreaPadding(edges: readonly Edge[], extra = 0): ViewStyle {
+  const insets = useSafeAreaInsets();
+  const padding: ViewStyle = {};
+  for (const edge of edges) padding[sides[edge]] = extra + insets[edge];
+  return padding;
+}
+
+/** Every edge: for a screen with neither a title bar nor a tab bar. */
+export const allEdges: readonly Edge[] = ['top', 'right', 'bottom', 'left'];
+
+type Props = {
+  children: ReactNode;
+  /**
+   * The edges the frame keeps clear of the system bars. The others are left to what lies there: a
+   * title bar takes the top itself, the tab bar and a floating button the bottom.
+   */
+  safeAreaEdges?: readonly Edge[];
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The ground of every screen: the app's background, filling the screen. */
+export function ScreenFrame({ children, safeAreaEdges = [], style }: Props) {
+  const padding = useSafeAreaPadding(safeAreaEdges);
+  return <View style={[styles.frame, style, padding]}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: palette.background },
+});
