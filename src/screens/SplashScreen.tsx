@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text } from 'react-native';
 
 import { nativeDriver, useAnimatedValue } from '../core/motion';
 import { useNavigator } from '../core/navigation';
-import { palette } from '../static_data/palette';
 import { TextStyles } from '../static_data/textStyles';
 import { sizeHeight } from '../widgets/dynamicsize';
+import { ScreenFrame } from '../widgets/ScreenFrame';
 import { AppLogo } from '../widgets/AppLogo';
 
 /** The first screen of every run: the logo fades in, and after 3 s onboarding replaces it. */
@@ -29,7 +29,7 @@ export function SplashScreen() {
   }, [animation, navigator]);
 
   return (
-    <View style={styles.screen}>
+    <ScreenFrame style={styles.centred}>
       <Animated.View style={{ opacity: animation }} testID="splash-logo">
         <AppLogo />
       </Animated.View>
@@ -37,15 +37,10 @@ export function SplashScreen() {
       <Text style={TextStyles.heading1} role="heading">
         Tallyloom App
       </Text>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: palette.background,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  centred: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -6,6 +6,7 @@ import { palette } from '../static_data/palette';
 import { TextStyles } from '../static_data/textStyles';
 import { AppLogo } from '../widgets/AppLogo';
 import { sizeHeight } from '../widgets/dynamicsize';
+import { ScreenFrame } from '../widgets/ScreenFrame';
 
 /**
  * The splash as the page's own markup draws it before the script arrives, taken over in the same
@@ -27,7 +28,7 @@ export function SplashView({ waiting = false }: { waiting?: boolean }) {
   }, []);
 
   return (
-    <View style={styles.screen}>
+    <ScreenFrame style={styles.centred}>
       <View ref={logo} testID="splash-logo">
         <AppLogo />
       </View>
@@ -40,17 +41,12 @@ export function SplashView({ waiting = false }: { waiting?: boolean }) {
           Waiting for the connection…
         </Text>
       ) : null}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: palette.background,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  centred: { alignItems: 'center', justifyContent: 'center' },
   // Below the centred group, so the logo and caption keep their place when it appears.
   waiting: {
     ...TextStyles.subTitle,

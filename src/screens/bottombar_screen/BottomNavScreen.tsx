@@ -1,11 +1,13 @@
 import { createElement, useDeferredValue } from 'react';
-import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useHolder } from '../../core/holders';
 import { type TabEntry, HomeProvider } from '../../providers/HomeProvider';
 import { palette } from '../../static_data/palette';
+import { radius } from '../../static_data/radius';
 import { TextStyles } from '../../static_data/textStyles';
+import { PressableOpacity } from '../../widgets/PressableOpacity';
+import { ScreenFrame, useSafeAreaPadding } from '../../widgets/ScreenFrame';
 import { SvgAsset } from '../../widgets/SvgAsset';
 import { tabPages } from './tabPages';
 
@@ -23,7 +25,8 @@ type TabButtonProps = {
 function TabButton({ entry, position, selected, width, onPress }: TabButtonProps) {
   const isCentre = position === centre;
   return (
-    <Pressable
+    <PressableOpacity
+      pressedOpacity={1}
       onPress={onPress}
       role="tab"
       aria-selected={selected}
@@ -46,7 +49,7 @@ function TabButton({ entry, position, selected, width, onPress }: TabButtonProps
           </Text>
         </>
       )}
-    </Pressable>
+    </PressableOpacity>
   );
 }
 
@@ -54,20 +57,16 @@ function TabButton({ entry, position, selected, width, onPress }: TabButtonProps
 export function BottomNavScreen() {
   const homeProvider = useHolder(HomeProvider);
   const { width } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
+  const barPadding = useSafeAreaPadding(['bottom'], 10);
   const { tabList, tabIndex } = homeProvider;
   // The tab bar shows a tap at once; the page follows, drawn in slices that let the tap paint
   // first instead of holding it until the whole page is built.
   const shownIndex = useDeferredValue(tabIndex);
 
   return (
-    <View style={styles.screen}>
+    <ScreenFrame>
       <View style={styles.body}>{createElement(tabPages[tabList[shownIndex].page])}</View>
-      <View
-        style={[styles.bar, { paddingBottom: 10 + insets.bottom }]}
-        role="tablist"
-        aria-label="Tabs"
-      >
+      <View style={[styles.bar, barPadding]} role="tablist" aria-label="Tabs">
         {tabList.map((entry, position) => (
           <TabButton
             key={entry.page}
@@ -79,12 +78,11 @@ export function BottomNavScreen() {
           />
         ))}
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.background },
   body: { flex: 1 },
   bar: {
     flexDirection: 'row',
@@ -95,19 +93,18 @@ const styles = StyleSheet.create({
   button: {
     alignItems: 'center',
     justifyContent: 'center',
-    ...Platform.select({ web: { cursor: 'pointer' } }),
   },
   centreBox: { alignSelf: 'stretch', height: 56, alignItems: 'center', justifyContent: 'center' },
   centreCircle: {
     width: 56,
     height: 56,
-    borderRadius: 28,
+    borderRadius: radius.full,
     backgroundColor: palette.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
   iconBox: {
-    borderRadius: 12,
+    borderRadius: radius.md,
     paddingHorizontal: 15,
     paddingVertical: 5,
     marginBottom: 6,

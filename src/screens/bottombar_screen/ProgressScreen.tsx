@@ -1,13 +1,17 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useHolder } from '../../core/holders';
 import { useNavigator } from '../../core/navigation';
 import { HomeProvider } from '../../providers/HomeProvider';
 import { palette } from '../../static_data/palette';
+import { radius } from '../../static_data/radius';
+import { spacing } from '../../static_data/spacing';
 import { TextStyles } from '../../static_data/textStyles';
 import { sizeHeight } from '../../widgets/dynamicsize';
 import { MainAppBar } from '../../widgets/MainAppBar';
+import { PressableOpacity } from '../../widgets/PressableOpacity';
+import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { taskContainer } from '../../widgets/taskContainer';
 import { BarChart } from './BarChart';
 import { RadialChart } from './RadialChart';
@@ -39,7 +43,7 @@ export function ProgressScreen() {
   const [chartData] = useState(buildChartData);
 
   return (
-    <View style={styles.screen}>
+    <ScreenFrame>
       <MainAppBar title="Progress" />
       <ScrollView bounces alwaysBounceVertical {...scrollRegion('Progress')}>
         <View style={styles.margin}>
@@ -64,9 +68,13 @@ export function ProgressScreen() {
           {sizeHeight(16)}
           <View style={styles.headingRow}>
             <Text style={styles.heading}>Daily task</Text>
-            <Pressable role="link" onPress={() => navigator.push('/todayTask')}>
+            <PressableOpacity
+              role="link"
+              pressedOpacity={1}
+              onPress={() => navigator.push('/todayTask')}
+            >
               <Text style={styles.viewAll}>View all</Text>
-            </Pressable>
+            </PressableOpacity>
           </View>
           {sizeHeight(16)}
         </View>
@@ -91,18 +99,17 @@ export function ProgressScreen() {
         <SimpleBarChart />
         {sizeHeight(16)}
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.background },
-  margin: { paddingHorizontal: 16 },
+  margin: { paddingHorizontal: spacing.md },
   summary: {
     flexDirection: 'row',
     backgroundColor: palette.card,
-    borderRadius: 16,
-    paddingLeft: 16,
+    borderRadius: radius.lg,
+    paddingLeft: spacing.md,
   },
   legend: { justifyContent: 'space-evenly', alignItems: 'flex-start' },
   legendLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
@@ -115,7 +122,7 @@ const styles = StyleSheet.create({
   heading: { ...TextStyles.heading1, fontSize: 20 },
   viewAll: { ...TextStyles.subTitle, fontSize: 15 },
   strip: { height: 160, flexGrow: 0 },
-  stripContent: { paddingHorizontal: 16, gap: 16 },
+  stripContent: { paddingHorizontal: spacing.md, gap: spacing.md },
   tile: { width: 150, height: 160 },
-  barChart: { padding: 16 },
+  barChart: { padding: spacing.md },
 });
