@@ -7,7 +7,7 @@ import { spacing } from '../static_data/spacing';
 import { TextStyles } from '../static_data/textStyles';
 import { ConfirmButtonRow } from './ConfirmButtonRow';
 import { DialogFrame } from './DialogFrame';
-import { DialogIconCircle } from './DialogIconCircle';
+import { IconCircle } from './IconCircle';
 import { sizeHeight } from './dynamicsize';
 import type { AssetPath } from './svgAssets';
 
@@ -29,7 +29,9 @@ export function ConfirmDialog({ question, icon, cancelTitle, confirmTitle, onCon
   return (
     <DialogFrame label={question}>
       <View style={styles.card}>
-        {icon ? <DialogIconCircle icon={icon} diameter={100} /> : null}
+        {icon ? (
+          <IconCircle icon={icon} diameter={100} color={palette.successCircle} iconSize={50} />
+        ) : null}
         {icon ? sizeHeight(28) : null}
         <Text style={[TextStyles.heading1, styles.question]}>{question}</Text>
         {sizeHeight(28)}

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { MenuEntry } from '../providers/ProfileProvider';
 import { palette } from '../static_data/palette';
@@ -7,6 +7,7 @@ import { spacing } from '../static_data/spacing';
 import { TextStyles } from '../static_data/textStyles';
 import { sizeWidth } from './dynamicsize';
 import { PressableOpacity } from './PressableOpacity';
+import { IconCircle } from './IconCircle';
 import { SvgAsset } from './SvgAsset';
 
 type Props = { entry: MenuEntry; onPress?: () => void };
@@ -15,9 +16,7 @@ type Props = { entry: MenuEntry; onPress?: () => void };
 export function MenuCard({ entry, onPress }: Props) {
   return (
     <PressableOpacity onPress={onPress} role="button" aria-label={entry.title} style={styles.card}>
-      <View style={styles.iconCircle}>
-        <SvgAsset path={entry.icon} />
-      </View>
+      <IconCircle icon={entry.icon} diameter={50} color={palette.menuIconCircle} />
       {sizeWidth()}
       <Text style={[TextStyles.subTitle, styles.title]} numberOfLines={1}>
         {entry.title}
@@ -34,14 +33,6 @@ const styles = StyleSheet.create({
     backgroundColor: palette.card,
     borderRadius: radius.lg,
     padding: spacing.xs,
-  },
-  iconCircle: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: palette.menuIconCircle,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   title: { flex: 1 },
 });

@@ -6,7 +6,7 @@ import { TextStyles } from '../static_data/textStyles';
 import { DialogFrame } from './DialogFrame';
 import { sizeHeight } from './dynamicsize';
 import { mainButton } from './mainButton';
-import { DialogIconCircle } from './DialogIconCircle';
+import { IconCircle } from './IconCircle';
 
 type Props = {
   title: string;
@@ -22,7 +22,12 @@ export function SuccessDialogPanel({ title, message, buttonTitle, onPress, gaps 
   return (
     <DialogFrame label={title}>
       <View style={styles.panel}>
-        <DialogIconCircle icon="assets/icons/success.svg" diameter={120} />
+        <IconCircle
+          icon="assets/icons/success.svg"
+          diameter={120}
+          color={palette.successCircle}
+          iconSize={50}
+        />
         {sizeHeight(gaps.outer)}
         <Text style={[TextStyles.heading1, styles.centred]}>{title}</Text>
         {sizeHeight(gaps.inner)}

@@ -6,6 +6,7 @@ import { type TabEntry, HomeProvider } from '../../providers/HomeProvider';
 import { palette } from '../../static_data/palette';
 import { radius } from '../../static_data/radius';
 import { TextStyles } from '../../static_data/textStyles';
+import { IconCircle } from '../../widgets/IconCircle';
 import { PressableOpacity } from '../../widgets/PressableOpacity';
 import { ScreenFrame, useSafeAreaPadding } from '../../widgets/ScreenFrame';
 import { SvgAsset } from '../../widgets/SvgAsset';
@@ -35,9 +36,7 @@ function TabButton({ entry, position, selected, width, onPress }: TabButtonProps
     >
       {isCentre ? (
         <View style={styles.centreBox}>
-          <View style={styles.centreCircle}>
-            <SvgAsset path={entry.Icon} />
-          </View>
+          <IconCircle icon={entry.Icon} diameter={56} color={palette.accent} />
         </View>
       ) : (
         <>
@@ -95,14 +94,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   centreBox: { alignSelf: 'stretch', height: 56, alignItems: 'center', justifyContent: 'center' },
-  centreCircle: {
-    width: 56,
-    height: 56,
-    borderRadius: radius.full,
-    backgroundColor: palette.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   iconBox: {
     borderRadius: radius.md,
     paddingHorizontal: 15,

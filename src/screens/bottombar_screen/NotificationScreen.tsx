@@ -6,7 +6,7 @@ import { spacing } from '../../static_data/spacing';
 import { TextStyles } from '../../static_data/textStyles';
 import { MainAppBar } from '../../widgets/MainAppBar';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
-import { SvgAsset } from '../../widgets/SvgAsset';
+import { IconCircle } from '../../widgets/IconCircle';
 import { scrollRegion } from '../../widgets/scrollRegion';
 
 // Seven copies of one sample card: the app has no notifications of its own yet. Its texts, with
@@ -16,9 +16,12 @@ const cards = Array.from({ length: 7 }, (_, index) => index);
 function NotificationCard() {
   return (
     <View style={styles.card}>
-      <View style={styles.iconCircle}>
-        <SvgAsset path="assets/icons/notificationfill.svg" tint={palette.accent} />
-      </View>
+      <IconCircle
+        icon="assets/icons/notificationfill.svg"
+        tint={palette.accent}
+        diameter={50}
+        color={palette.notificationIconCircle}
+      />
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={1}>
           Time to crush your goals{' '}
@@ -62,14 +65,6 @@ const styles = StyleSheet.create({
     padding: spacing.md,
     borderRadius: radius.lg,
     backgroundColor: palette.card,
-  },
-  iconCircle: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: palette.notificationIconCircle,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   texts: { flex: 1, alignItems: 'flex-start' },
   title: { ...TextStyles.heading1, fontSize: 20, alignSelf: 'stretch' },

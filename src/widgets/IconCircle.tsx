@@ -1,0 +1,28 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { PaletteColor } from '../static_data/palette';
+import { SvgAsset } from './SvgAsset';
+import type { AssetPath } from './svgAssets';
+
+type Props = {
+  icon: AssetPath;
+  diameter: number;
+  color: PaletteColor;
+  /** A box for the picture; without one it is drawn at its own size. */
+  iconSize?: number;
+  tint?: PaletteColor;
+};
+
+/** A picture centred in a filled circle: menu rows, notifications, habits, dialogs. */
+export function IconCircle({ icon, diameter, color, iconSize, tint }: Props) {
+  const circle = { width: diameter, height: diameter, borderRadius: diameter / 2 };
+  return (
+    <View style={[styles.circle, circle, { backgroundColor: color }]}>
+      <SvgAsset path={icon} width={iconSize} height={iconSize} tint={tint} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { alignItems: 'center', justifyContent: 'center' },
+});
