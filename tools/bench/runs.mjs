@@ -210,11 +210,10 @@ async function compiledCodeBytes(cdp) {
 
 /**
  * A layout pass of the screen on show: the window a pixel taller, and back. Chromium keeps the
- * element of an earlier layout event alive (the `target` getter react-native-web puts on its
- * layout events stays reachable from the engine's own structures), which after a walk is part
- * of a detached screen: it holds that whole screen, one at a time, in some readings and not in
- * others. A new layout pass leaves it an element of the page instead. A screen the app itself
- * kept would stay.
+ * element of an earlier layout event alive (react-native-web gives its layout events a `target`
+ * getter, which stays reachable from the engine's own structures); after a walk that element is
+ * part of a detached screen, so some readings hold one whole screen more than others. A new
+ * layout pass moves that hold to an element on the page. A screen the app itself kept would stay.
  */
 async function layOutAgain(page) {
   const size = page.viewportSize();
