@@ -1,5 +1,11 @@
 import { type ReactNode, useState } from 'react';
-import { PanResponder, StyleSheet, View } from 'react-native';
+import {
+  type GestureResponderEvent,
+  PanResponder,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { pop } from './navigation';
 
@@ -9,24 +15,45 @@ const travel = 80;
 
 /**
  * The left-edge back swipe in the browser, where the stack has none: a drag that starts at the
- * left edge and moves right pops the screen with the usual slide.
+ * left edge and moves right pops the screen with the usual slide. A drag that starts anywhere
+ * else is left to the controls under it.
  */
 export function EdgeSwipeBack({ children, enabled }: { children: ReactNode; enabled: boolean }) {
-  const [responder] = useState(() =>
-    PanResponder.create({
+  const [responder] = useState(() => {
+    // Where the pointer went down, from this screen's left edge. The gesture's own x0 cannot say:
+    // react-native-web fills it in only once the gesture has been granted.
+    let startX = Infinity;
+    const forget = () => {
+      startX = Infinity;
+    };
+    return PanResponder.create({
+      onStartShouldSetPanResponderCapture: (event: GestureResponderEvent) => {
+        const { touches, locationX } = event.nativeEvent;
+        // locationX is measured against the element being asked, which here is this screen.
+        startX = touches.length === 1 ? locationX : Infinity;
+        return false;
+      },
       onMoveShouldSetPanResponderCapture: (_event, gesture) =>
-        gesture.x0 - gesture.dx <= edgeWidth && gesture.dx > 8 && Math.abs(gesture.dy) < gesture.dx,
+        startX <= edgeWidth && gesture.dx > 8 && Math.abs(gesture.dy) < gesture.dx,
       onPanResponderRelease: (_event, gesture) => {
+        forget();
         if (gesture.dx >= travel || gesture.vx > 0.5) pop();
       },
-    }),
-  );
+      onPanResponderTerminate: forget,
+    });
+  });
   if (!enabled) return children;
   return (
-    <View style={styles.fill} {...responder.panHandlers}>
+    <View style={[styles.fill, horizontalDragsToTheApp]} {...responder.panHandlers}>
       {children}
     </View>
   );
 }
+
+// Sideways drags on a pushed screen belong to the app, as on a phone: otherwise the browser
+// takes them as its own pan (cancelling the touch for the app) or, at the end of the page, as
+// its back-and-forward gesture, which pops the screen from wherever the drag began. Pushed
+// screens scroll only vertically.
+const horizontalDragsToTheApp = { touchAction: 'pan-y pinch-zoom' } as ViewStyle;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

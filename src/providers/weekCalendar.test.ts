@@ -14,6 +14,11 @@ const local = (text: string) => {
   return new Date(y, m - 1, d, hh, mm);
 };
 
+/** The zone this run is in: the tests run in New York and again in Nuuk. */
+const nuuk = ['America/Nuuk', 'America/Godthab'].includes(
+  Intl.DateTimeFormat().resolvedOptions().timeZone,
+);
+
 /** "2025-01-15 10:00" in the test's zone, as shown on a wall clock. */
 const wallClock = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(
@@ -26,8 +31,8 @@ const columns = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 
 describe('the week strip', () => {
   it('runs in a zone with daylight saving', () => {
-    expect(local('2025-01-15').getTimezoneOffset()).toBe(300);
-    expect(local('2025-07-15').getTimezoneOffset()).toBe(240);
+    expect(local('2025-01-15').getTimezoneOffset()).toBe(nuuk ? 120 : 300);
+    expect(local('2025-07-15').getTimezoneOffset()).toBe(nuuk ? 60 : 240);
   });
 
   it.each`
@@ -41,6 +46,8 @@ describe('the week strip', () => {
     ${'2025-11-02 23:30'} | ${[27, 28, 29, 30, 31, 1, 2]}   | ${'2025-10-27'} | ${'Sun'} | ${'November 2025'}
     ${'2025-03-09 23:30'} | ${[3, 4, 5, 6, 7, 8, 9]}        | ${'2025-03-03'} | ${'Sun'} | ${'March 2025'}
     ${'2025-01-31 23:30'} | ${[27, 28, 29, 30, 31, 1, 2]}   | ${'2025-01-27'} | ${'Fri'} | ${'January 2025'}
+    ${'2025-03-29 22:30'} | ${[24, 25, 26, 27, 28, 29, 30]} | ${'2025-03-24'} | ${'Sat'} | ${'March 2025'}
+    ${'2025-03-30 00:30'} | ${[24, 25, 26, 27, 28, 29, 30]} | ${'2025-03-24'} | ${'Sun'} | ${'March 2025'}
   `('$selected: $strip, marked in $marked, $title', ({ selected, strip, first, marked, title }) => {
     const date = local(selected);
     const days = weekDays(date);
@@ -63,20 +70,36 @@ describe('the week strip', () => {
     expect(formatFullDate(local(at))).toBe(spoken);
   });
 
+  // Nuuk's clocks jump from 23:00 to 00:00 on Saturday 29 March 2025 and fall back from 00:00 to
+  // 23:00 on Saturday 25 October; New York's jump from 02:00 to 03:00 on Sunday 9 March. A step
+  // into a time the day does not have takes the nearest one it has.
   it.each`
-    from                  | weeks | to
-    ${'2025-01-31 10:00'} | ${1}  | ${'2025-02-07 10:00'}
-    ${'2025-10-27 00:00'} | ${1}  | ${'2025-11-03 00:00'}
-    ${'2025-11-03 00:00'} | ${-1} | ${'2025-10-27 00:00'}
-    ${'2025-03-03 00:00'} | ${1}  | ${'2025-03-10 00:00'}
-    ${'2025-03-10 00:00'} | ${-1} | ${'2025-03-03 00:00'}
-    ${'2005-01-01 00:00'} | ${-1} | ${'2004-12-25 00:00'}
-    ${'2029-12-31 07:15'} | ${1}  | ${'2030-01-07 07:15'}
-  `('a step of $weeks week(s) from $from lands on $to', ({ from, weeks, to }) => {
-    const moved = weekStep(local(from), weeks);
-    expect(wallClock(moved)).toBe(to);
-    expect(moved.getDay()).toBe(local(from).getDay());
-  });
+    from                  | weeks | to                    | inNuuk
+    ${'2025-01-31 10:00'} | ${1}  | ${'2025-02-07 10:00'} | ${'same'}
+    ${'2025-10-27 00:00'} | ${1}  | ${'2025-11-03 00:00'} | ${'same'}
+    ${'2025-11-03 00:00'} | ${-1} | ${'2025-10-27 00:00'} | ${'same'}
+    ${'2025-03-03 00:00'} | ${1}  | ${'2025-03-10 00:00'} | ${'same'}
+    ${'2025-03-10 00:00'} | ${-1} | ${'2025-03-03 00:00'} | ${'same'}
+    ${'2005-01-01 00:00'} | ${-1} | ${'2004-12-25 00:00'} | ${'same'}
+    ${'2029-12-31 07:15'} | ${1}  | ${'2030-01-07 07:15'} | ${'same'}
+    ${'2025-03-22 23:30'} | ${1}  | ${'2025-03-29 23:30'} | ${'2025-03-29 22:59'}
+    ${'2025-04-05 23:30'} | ${-1} | ${'2025-03-29 23:30'} | ${'2025-03-29 22:59'}
+    ${'2025-03-22 23:00'} | ${1}  | ${'2025-03-29 23:00'} | ${'2025-03-29 22:59'}
+    ${'2025-03-22 22:59'} | ${1}  | ${'2025-03-29 22:59'} | ${'same'}
+    ${'2025-03-23 00:30'} | ${1}  | ${'2025-03-30 00:30'} | ${'same'}
+    ${'2025-03-30 00:30'} | ${-1} | ${'2025-03-23 00:30'} | ${'same'}
+    ${'2025-10-18 23:30'} | ${1}  | ${'2025-10-25 23:30'} | ${'same'}
+    ${'2025-03-02 02:30'} | ${1}  | ${'2025-03-09 03:00'} | ${'2025-03-09 02:30'}
+    ${'2025-03-16 02:00'} | ${-1} | ${'2025-03-09 01:59'} | ${'2025-03-09 02:00'}
+    ${'2025-03-02 01:59'} | ${1}  | ${'2025-03-09 01:59'} | ${'same'}
+  `(
+    'a step of $weeks week(s) from $from lands on $to (in Nuuk: $inNuuk)',
+    ({ from, weeks, to, inNuuk }) => {
+      const moved = weekStep(local(from), weeks);
+      expect(wallClock(moved)).toBe(nuuk && inNuuk !== 'same' ? inNuuk : to);
+      expect(moved.getDay()).toBe(local(from).getDay());
+    },
+  );
 
   it('shows February after a week step from Friday 31 January 2025', () => {
     const moved = weekStep(local('2025-01-31 10:00'), 1);

@@ -1,7 +1,7 @@
 /**
  * Calendar arithmetic of the home tab's week strip. Every step counts calendar days in local
- * time (setDate), never 24-hour durations: a day that gains or loses an hour to daylight saving
- * would otherwise move the week's start or the weekday of a week step.
+ * time, never 24-hour durations: a day that gains or loses an hour to daylight saving would
+ * otherwise move the week's start or the weekday of a week step.
  */
 
 /** The Monday-first weekday labels of the strip. */
@@ -12,11 +12,54 @@ export function pickerRange(): { first: Date; last: Date } {
   return { first: new Date(2005, 0, 1), last: new Date(2030, 0, 1) };
 }
 
-/** The date moved by whole calendar days, at the same time of day. */
+const dayLength = 24 * 3600000;
+
+/** The local date and time of an instant as one number, milliseconds as if the zone were UTC. */
+function wallClock(date: Date): number {
+  return Date.UTC(
+    date.getFullYear(),
+    date.getMonth(),
+    date.getDate(),
+    date.getHours(),
+    date.getMinutes(),
+    date.getSeconds(),
+    date.getMilliseconds(),
+  );
+}
+
+/**
+ * The date moved by whole calendar days, at the same time of day. Where the clocks jump over
+ * that time on the day reached, the nearest time that day has.
+ */
 export function addDays(date: Date, days: number): Date {
   const moved = new Date(date);
   moved.setDate(moved.getDate() + days);
-  return moved;
+  const wanted = wallClock(date) + days * dayLength;
+  return wallClock(moved) === wanted ? moved : nearestOnDay(moved, wanted);
+}
+
+/**
+ * Date puts a time that the clocks jump over as far past the jump as the jump is long, which
+ * from late in the evening is the next day. Of the moments either side of the jump, this takes
+ * the one nearer to the wanted time that lies on the wanted day.
+ */
+function nearestOnDay(resolved: Date, wanted: number): Date {
+  const jump = wallClock(resolved) - wanted;
+  if (jump <= 0) return resolved;
+  // The first moment after the jump lies within the jump's length before the resolved one.
+  let before = resolved.getTime() - jump;
+  let after = resolved.getTime();
+  const offsetAfter = resolved.getTimezoneOffset();
+  while (after - before > 1) {
+    const middle = Math.floor((before + after) / 2);
+    if (new Date(middle).getTimezoneOffset() === offsetAfter) after = middle;
+    else before = middle;
+  }
+  const wantedDay = Math.floor(wanted / dayLength);
+  const [nearest] = [new Date(before), new Date(after)]
+    .filter((moment) => Math.floor(wallClock(moment) / dayLength) === wantedDay)
+    .sort((a, b) => Math.abs(wallClock(a) - wanted) - Math.abs(wallClock(b) - wanted));
+  return nearest ?? resolved;
 }
 
 /** The date moved by whole weeks, keeping the weekday and the time of day. */

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, cleanup } from '@testing-library/react-native';
 
 type Options = {
   /** The moment the clock shows when each test starts. */
@@ -18,6 +18,10 @@ export function fakeClockPerTest({ now, settle }: Options = {}): void {
   afterEach(() => {
     if (settle === 'pending') act(() => jest.runOnlyPendingTimers());
     if (settle === 'all') act(() => jest.runAllTimers());
+    // Unmount while the fake clock still runs: work React or an animation queued on it would
+    // otherwise never run on the real one, and the testing library's own cleanup would wait for
+    // it until the hook times out.
+    cleanup();
     jest.useRealTimers();
   });
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { codeDigits, OtpField } from './OtpField';
+import { codeDigits, nextCode, OtpField } from './OtpField';
 
 const input = () => screen.getByLabelText('Verification code');
 const cells = () => screen.getAllByText(/^\d$/).map((cell) => cell.props.children);
@@ -15,6 +15,22 @@ describe('codeDigits', () => {
     ['98 76-54 32', '987654'],
   ])('keeps %j as %j', (typed, kept) => {
     expect(codeDigits(typed)).toBe(kept);
+  });
+});
+
+describe('nextCode', () => {
+  it.each([
+    ['a digit typed at the end', '12', '123', '123'],
+    ['backspace', '123', '12', '12'],
+    ['a seventh digit', '123456', '1234567', '123456'],
+    ['a code pasted into the empty field', '', '987654', '987654'],
+    ['a code pasted after typed digits', '12', '12987654', '987654'],
+    ['a code pasted over a full one', '123456', '123456987654', '987654'],
+    ['a spaced code pasted after typed digits', '12', '12987 654', '987654'],
+    ['a part of a code pasted', '12', '1298', '1298'],
+    ['a text with more digits pasted', '12', '12Code 987654, 10 min', '987654'],
+  ])('%s: %j then %j keeps %j', (_case, previous, text, kept) => {
+    expect(nextCode(previous, text)).toBe(kept);
   });
 });
 
@@ -61,6 +77,26 @@ describe('OtpField', () => {
     expect(screen.getByTestId('otp-cursor')).toBeOnTheScreen();
     fireEvent(input(), 'blur');
     expect(screen.queryByTestId('otp-cursor')).toBeNull();
+  });
+
+  it('keeps the caret after the last digit when a tap or a key moves it', () => {
+    render(<OtpField />);
+    fireEvent(input(), 'focus');
+    fireEvent.changeText(input(), '123');
+    expect(input().props.selection).toEqual({ start: 3, end: 3 });
+    const before = input().props.selection;
+    // A tap on the first cell, then a long press that selects the code.
+    for (const selection of [
+      { start: 0, end: 0 },
+      { start: 0, end: 3 },
+    ]) {
+      fireEvent(input(), 'selectionChange', { nativeEvent: { selection } });
+      expect(input().props.selection).toEqual({ start: 3, end: 3 });
+      // A new object, so that the input sets it again.
+      expect(input().props.selection).not.toBe(before);
+    }
+    fireEvent.changeText(input(), '12');
+    expect(input().props.selection).toEqual({ start: 2, end: 2 });
   });
 
   it('releases focus, closing the keyboard, when the sixth digit is entered', () => {

@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, TextInput, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  TextInput,
+  type TextInputSelectionChangeEvent,
+  View,
+} from 'react-native';
 
 import { nativeDriver, useAnimatedValue } from '../core/motion';
 import { palette } from '../static_data/palette';
@@ -10,6 +18,19 @@ const length = 6;
 /** Keeps the digits of a typed or pasted text, at most six. */
 export function codeDigits(text: string): string {
   return text.replace(/\D/g, '').slice(0, length);
+}
+
+/**
+ * The code after an edit of the field's text. The caret stays at the end, so an edit adds to
+ * the end or takes from it; an addition of a whole code at once (a paste) replaces the digits
+ * typed before instead of being cut to fill the rest.
+ */
+export function nextCode(previous: string, text: string): string {
+  if (text.startsWith(previous)) {
+    const added = codeDigits(text.slice(previous.length));
+    if (added.length === length) return added;
+  }
+  return codeDigits(text);
 }
 
 /** A digit that scales into its cell when it appears. */
@@ -54,12 +75,27 @@ export function OtpField() {
   const input = useRef<TextInput>(null);
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);
+  // The caret sits after the last digit, where the drawn cursor is. The input lies over the
+  // cells, so a tap, a long press or an arrow key would put it inside the code; each time it
+  // moves, a new selection object sends it back to the end.
+  const [caret, setCaret] = useState({ start: 0, end: 0 });
+
+  const keepCaretAtEnd = (at: number) => setCaret({ start: at, end: at });
 
   const onChangeText = (text: string) => {
-    const digits = codeDigits(text);
+    const digits = nextCode(code, text);
     setCode(digits);
+    keepCaretAtEnd(digits.length);
     // The sixth digit closes the keyboard.
     if (digits.length === length && code.length < length) input.current?.blur();
+  };
+
+  const onSelectionChange = ({ nativeEvent: { selection } }: TextInputSelectionChangeEvent) => {
+    // An end past the code is a digit on its way to onChangeText, which places the caret.
+    if (selection.end > code.length) return;
+    if (selection.start !== code.length || selection.end !== code.length) {
+      keepCaretAtEnd(code.length);
+    }
   };
 
   return (
@@ -74,6 +110,8 @@ export function OtpField() {
         ref={input}
         value={code}
         onChangeText={onChangeText}
+        selection={caret}
+        onSelectionChange={onSelectionChange}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         aria-label="Verification code"

@@ -1,7 +1,16 @@
 // One measured run of the app: a throttled cold load and its first taps, or the memory soak.
 import { frameStats, joinFrames, traceFrames } from './frames.mjs';
 import { pageProbe } from './pageProbe.mjs';
-import { controls, fillLogIn, passIntro, skipOnboarding, step, walkFromLogin } from './walk.mjs';
+import {
+  checkWalkEnd,
+  controls,
+  fillLogIn,
+  passIntro,
+  settledState,
+  skipOnboarding,
+  step,
+  walkFromLogin,
+} from './walk.mjs';
 
 /** Lighthouse's mobile profile: slow 4G and a phone's CPU. */
 const kbps = (value) => (value * 1024) / 8;
@@ -274,9 +283,25 @@ async function compiledCodeBytes(cdp) {
   return bytes;
 }
 
+/**
+ * A layout pass of the screen on show: the window a pixel taller, and back. Chromium keeps the
+ * element of an earlier layout event alive (react-native-web gives its layout events a `target`
+ * getter, which stays reachable from the engine's own structures); after a walk that element is
+ * part of a detached screen, so some readings hold one whole screen more than others. A new
+ * layout pass moves that hold to an element on the page. A screen the app itself kept would stay.
+ */
+async function layOutAgain(page) {
+  const size = page.viewportSize();
+  await page.setViewportSize({ ...size, height: size.height + 1 });
+  await wait(page, 300);
+  await page.setViewportSize(size);
+  await wait(page, 300);
+}
+
 /** JS heap in use and DOM nodes, after forced garbage collection. */
 async function memoryReading(page, cdp) {
   await wait(page, 2500); // let title fades and chart growth finish
+  await layOutAgain(page);
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
@@ -284,18 +309,24 @@ async function memoryReading(page, cdp) {
   return { heap: usedSize, code, nodes, listeners: jsEventListeners };
 }
 
-/** Full walks through every screen and dialog, without throttling; readings after the first and last. */
-export async function memoryRun(browser, url, walks, onWalk = () => {}) {
+/**
+ * Full walks through every screen and dialog, without throttling; readings after the first and
+ * last. Every walk must end where the first began, on the log-in screen alone, or the run fails.
+ */
+export async function memoryRun(browser, url, walks, onWalk = () => {}, walk = walkFromLogin) {
   const { context, page, cdp, errors } = await openPage(browser);
   try {
     return await guarded(errors, async () => {
       await page.goto(url);
       await passIntro(page);
-      await walkFromLogin(page);
+      const start = await settledState(page);
+      await walk(page);
+      await checkWalkEnd(page, start, 1);
       const first = await memoryReading(page, cdp);
-      for (let walk = 2; walk <= walks; walk++) {
-        await walkFromLogin(page);
-        onWalk(walk);
+      for (let number = 2; number <= walks; number++) {
+        await walk(page);
+        await checkWalkEnd(page, start, number);
+        onWalk(number);
       }
       const last = await memoryReading(page, cdp);
       return {

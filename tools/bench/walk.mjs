@@ -63,6 +63,71 @@ export async function logIn(page) {
   await step('tab shell', () => shows(controls.tab(page, 'Home')));
 }
 
+/**
+ * Where the page is: the headings, controls and dialogs of every screen in it (a covered screen
+ * stays in the page). What was typed, and the hints it hides, do not count.
+ */
+export function pageState(page) {
+  return page.evaluate(() =>
+    [
+      ...document.querySelectorAll(
+        '[role="dialog"], [role="heading"], [role="button"], [role="link"], [role="tab"], input',
+      ),
+    ].map((element) => {
+      const role = element.getAttribute('role') ?? 'textbox';
+      return `${role} "${element.getAttribute('aria-label') ?? element.textContent}"`;
+    }),
+  );
+}
+
+const settleTime = 10000;
+const sameState = (a, b) => a.join('\n') === b.join('\n');
+
+/** The page's state once it has stayed the same for a second: slides and fades are over. */
+export async function settledState(page) {
+  let state = await pageState(page);
+  let unchanged = 0;
+  for (const deadline = Date.now() + settleTime; unchanged < 4 && Date.now() < deadline;) {
+    await page.waitForTimeout(250);
+    const next = await pageState(page);
+    unchanged = sameState(next, state) ? unchanged + 1 : 0;
+    state = next;
+  }
+  return state;
+}
+
+/** What one state has that the other lacks, as "name, name". */
+const without = (a, b) => {
+  const rest = [...b];
+  return a.filter((entry) => {
+    const index = rest.indexOf(entry);
+    if (index === -1) return true;
+    rest.splice(index, 1);
+    return false;
+  });
+};
+
+/**
+ * Throws unless the page comes back to its state before the walks: a walk that went astray (a
+ * lost tap that left a screen or a dialog behind) would otherwise be measured as the app growing.
+ */
+export async function checkWalkEnd(page, before, walk) {
+  let after = await pageState(page);
+  for (const deadline = Date.now() + settleTime; !sameState(after, before);) {
+    if (Date.now() > deadline) {
+      const left = without(after, before);
+      const lost = without(before, after);
+      const changes = [
+        ...(left.length > 0 ? [`left open: ${left.join(', ')}`] : []),
+        ...(lost.length > 0 ? [`missing: ${lost.join(', ')}`] : []),
+      ];
+      throw new Error(`walk ${walk} did not end where it began; ${changes.join('; ')}`);
+    }
+    await page.waitForTimeout(250);
+    after = await pageState(page);
+  }
+}
+
 /** A tap that brings a screen or dialog; tapped once more if the first was lost in a slide. */
 async function tapAndSee(page, name, control, screen) {
   await step(name, () => tap(control));

@@ -1,10 +1,19 @@
-import { type ReactNode, useEffect } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { nativeDriver, useAnimatedValue } from '../../core/motion';
 import { palette } from '../../static_data/palette';
 import { TextStyles } from '../../static_data/textStyles';
-import { fullBarHeight, valueText } from './barScale';
+import { fullBarHeight, tooltipPath, valueText } from './barScale';
 
 const barMotion = {
   duration: 1000,
@@ -12,19 +21,22 @@ const barMotion = {
   useNativeDriver: nativeDriver,
 };
 
+/** A shown tooltip: its opacity, and the highest it may go, from the top of the bar's slot. */
+export type BarTooltip = { opacity: Animated.Value; floor: number };
+
 type Props = {
   value: number;
   height: number;
   selected: boolean;
   onPress: () => void;
-  /** Drawn over the bar's slot, so it can reach above the bar. */
-  tooltip?: ReactNode;
+  tooltip?: BarTooltip | null;
 };
 
 /**
  * One bar of the activity chart with its value under it. The bar is drawn at full height and
  * slid up out of its slot, and the accent is faded in over the grey, so that both changes are
- * transform and opacity animations.
+ * transform and opacity animations. The tooltip rides on the same animated height, so it keeps
+ * its place over the bar as drawn while the bar grows.
  */
 export function ActivityBar({ value, height, selected, onPress, tooltip }: Props) {
   const shownHeight = useAnimatedValue(0);
@@ -44,6 +56,9 @@ export function ActivityBar({ value, height, selected, onPress, tooltip }: Props
 
   const translateY = Animated.subtract(fullBarHeight, shownHeight);
   const text = valueText(value);
+  const tooltipY = tooltip
+    ? shownHeight.interpolate({ ...tooltipPath(value, tooltip.floor), extrapolate: 'clamp' })
+    : null;
 
   return (
     <View style={styles.column}>
@@ -62,17 +77,37 @@ export function ActivityBar({ value, height, selected, onPress, tooltip }: Props
             </Pressable>
           </Animated.View>
         </View>
-        {tooltip}
+        {tooltip && tooltipY ? (
+          <Animated.View
+            testID="barTooltip"
+            style={[
+              styles.tooltipPlace,
+              { opacity: tooltip.opacity, transform: [{ translateY: tooltipY }] },
+            ]}
+          >
+            <Text role="tooltip" style={styles.tooltip}>
+              {text}
+            </Text>
+          </Animated.View>
+        ) : null}
       </View>
       <Text style={styles.label}>{text}</Text>
     </View>
   );
 }
 
+// A browser scrolls a hidden-overflow box to bring the hidden part of a focused bar into view,
+// which would show a short bar at full height; a clipping box cannot be scrolled.
+const unscrollable = { overflow: 'clip' } as unknown as ViewStyle;
+
 const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: 8 },
   slot: { width: 30, height: fullBarHeight },
-  clip: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+  clip: {
+    ...StyleSheet.absoluteFill,
+    overflow: 'hidden',
+    ...Platform.select({ web: unscrollable }),
+  },
   bar: {
     width: 30,
     height: fullBarHeight,
@@ -84,4 +119,22 @@ const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill },
   accent: { backgroundColor: palette.accent },
   label: TextStyles.subTitle,
+  // Wider than the bar and over its neighbours' upper parts, so taps go through it.
+  tooltipPlace: {
+    position: 'absolute',
+    top: 0,
+    left: -60,
+    right: -60,
+    alignItems: 'center',
+    pointerEvents: 'none',
+  },
+  tooltip: {
+    ...TextStyles.subTitle,
+    backgroundColor: palette.accent,
+    borderRadius: 8,
+    overflow: 'hidden',
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    textAlign: 'center',
+  },
 });

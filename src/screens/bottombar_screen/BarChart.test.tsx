@@ -10,12 +10,24 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   default: () => ({ width: mockDisplayWidth, height: 844, scale: 1, fontScale: 1 }),
 }));
 
-/** Each bar as drawn: its width and its height after the growth scale. */
+/**
+ * Each bar as drawn: its width, and how much of it shows above the bottom of its track, which
+ * clips it.
+ */
 function bars() {
   return screen.getAllByTestId('weeklyBar').map((bar) => {
     const style = StyleSheet.flatten(bar.props.style);
-    const [, { scaleY }] = style.transform as [unknown, { scaleY: number }];
-    return { width: style.width as number, shown: Math.round((style.height as number) * scaleY) };
+    let track = bar.parent;
+    while (track && StyleSheet.flatten(track.props.style)?.height !== 150) track = track.parent;
+    expect(StyleSheet.flatten(track!.props.style).overflow).toBe('hidden');
+    const [{ translateY }, ...others] = style.transform as [{ translateY: number }];
+    // Moved, never scaled, so the round ends keep their shape.
+    expect(others).toEqual([]);
+    expect(style.borderRadius).toBe(16);
+    return {
+      width: style.width as number,
+      shown: Math.round((style.height as number) - translateY),
+    };
   });
 }
 

@@ -16,8 +16,9 @@ export function barWidth(displayWidth: number): number {
 }
 
 /**
- * The yellow weekly chart of sample values. Each bar is drawn at its full height and grown with
- * a scale anchored at its bottom: the same look as animating the height, without relayouts.
+ * The yellow weekly chart of sample values. Each bar is drawn at its full height and slides up
+ * into its track, which clips it with the same rounding: the look of a growing height with round
+ * ends at every moment, animated on transform alone, without relayouts.
  */
 export function BarChart() {
   const { width: displayWidth } = useWindowDimensions();
@@ -59,10 +60,9 @@ export function BarChart() {
                       {
                         translateY: growth.interpolate({
                           inputRange: [0, 1],
-                          outputRange: [value / 2, 0],
+                          outputRange: [value, 0],
                         }),
                       },
-                      { scaleY: growth },
                     ],
                   },
                 ]}
@@ -87,6 +87,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: palette.barTrack,
     justifyContent: 'flex-end',
+    overflow: 'hidden',
   },
   bar: { borderRadius: 16, backgroundColor: palette.background },
   label: { marginTop: 8 },

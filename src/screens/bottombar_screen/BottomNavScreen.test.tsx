@@ -34,10 +34,15 @@ function tabLook() {
   });
 }
 
-const barScales = () =>
+/** Whether each weekly bar stands at its full height, slid all the way up into its track. */
+const barsGrown = () =>
   screen
     .getAllByTestId('weeklyBar')
-    .map((bar) => (StyleSheet.flatten(bar.props.style).transform as { scaleY?: number }[])[1]);
+    .map(
+      (bar) =>
+        (StyleSheet.flatten(bar.props.style).transform as { translateY: number }[])[0]
+          .translateY === 0,
+    );
 
 fakeClockPerTest();
 
@@ -73,13 +78,13 @@ describe('BottomNavScreen', () => {
   it('notifies when the selected tab is tapped again, and keeps the page as it was', () => {
     const { slots } = renderApp('/bottomNavScreen');
     advance(1200);
-    expect(barScales().every((scale) => scale?.scaleY === 1)).toBe(true);
+    expect(barsGrown().every(Boolean)).toBe(true);
     const listener = jest.fn();
     slots.home.instance!.subscribe(listener);
     fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
     expect(listener).toHaveBeenCalledTimes(1);
     // A fresh page would show its bars at zero again.
-    expect(barScales().every((scale) => scale?.scaleY === 1)).toBe(true);
+    expect(barsGrown().every(Boolean)).toBe(true);
   });
 
   it('reopens on the tab selected last after the shell was left', () => {

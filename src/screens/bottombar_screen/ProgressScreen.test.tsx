@@ -46,6 +46,13 @@ function barHeights(): number[] {
   });
 }
 
+/** Where the tooltip's top edge is, from the top of its bar's slot. */
+const tooltipTopInSlot = () => {
+  const style = styleOf(screen.getByTestId('barTooltip'));
+  const [{ translateY }] = style.transform as [{ translateY: number }];
+  return (style.top ?? 0) + translateY;
+};
+
 const selectedBars = () =>
   screen
     .getAllByTestId('activityBar')
@@ -91,7 +98,7 @@ describe('ProgressScreen', () => {
     expect(selectedBars()).toEqual([2]);
     expect(screen.getByRole('tooltip')).toHaveTextContent('60.0');
     // The tallest bar's centre is 100 down its slot; the tooltip's top edge 120 above that.
-    expect(styleOf(screen.getByTestId('barTooltip')).top - 100).toBe(-120);
+    expect(tooltipTopInSlot() - 100).toBe(-120);
 
     fireEvent.press(screen.getByRole('tab', { name: '40.0' }));
     expect(selectedBars()).toEqual([4]);
@@ -100,6 +107,18 @@ describe('ProgressScreen', () => {
     advance(2000);
     expect(screen.queryByRole('tooltip')).toBeNull();
     expect(selectedBars()).toEqual([4]);
+  });
+
+  it('keeps the tooltip over the bar as drawn while it grows', () => {
+    openProgress();
+    advance(300);
+    fireEvent.press(screen.getByRole('tab', { name: '60.0' }));
+    for (const step of [0, 200, 900]) {
+      advance(step);
+      const drawn = barHeights()[2];
+      expect(tooltipTopInSlot()).toBeCloseTo(200 - drawn / 2 - 120, 1);
+    }
+    expect(barHeights()[2]).toBe(200);
   });
 
   it('highlights only the tapped one of two equal bars', () => {

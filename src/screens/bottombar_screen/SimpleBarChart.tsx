@@ -6,7 +6,7 @@ import { palette } from '../../static_data/palette';
 import { TextStyles } from '../../static_data/textStyles';
 import { sizeHeight } from '../../widgets/dynamicsize';
 import { ActivityBar } from './ActivityBar';
-import { barScale, tooltipTop, valueText } from './barScale';
+import { barScale } from './barScale';
 
 const values: readonly number[] = [20, 30, 60, 30, 40, 13];
 
@@ -83,22 +83,9 @@ export function SimpleBarChart() {
                 selected={index === selectedBar}
                 onPress={() => showTooltip(index)}
                 tooltip={
-                  tooltip?.index === index ? (
-                    <Animated.View
-                      testID="barTooltip"
-                      style={[
-                        styles.tooltipPlace,
-                        {
-                          top: tooltipTop(values[index], barHeights[index] ?? 0, tooltip.floor),
-                          opacity: tooltipOpacity,
-                        },
-                      ]}
-                    >
-                      <Text role="tooltip" style={[TextStyles.subTitle, styles.tooltip]}>
-                        {valueText(values[index])}
-                      </Text>
-                    </Animated.View>
-                  ) : null
+                  tooltip?.index === index
+                    ? { opacity: tooltipOpacity, floor: tooltip.floor }
+                    : null
                 }
               />
             </View>
@@ -122,13 +109,4 @@ const styles = StyleSheet.create({
   axis: { justifyContent: 'flex-end' },
   axisLabel: { ...TextStyles.subTitle, paddingVertical: 8 },
   bars: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-evenly' },
-  tooltipPlace: { position: 'absolute', left: -60, right: -60, alignItems: 'center' },
-  tooltip: {
-    backgroundColor: palette.accent,
-    borderRadius: 8,
-    overflow: 'hidden',
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    textAlign: 'center',
-  },
 });

@@ -1,4 +1,4 @@
-import { barScale, tooltipTop, valueText } from './barScale';
+import { barScale, tooltipPath, tooltipTop, valueText } from './barScale';
 
 describe('barScale', () => {
   it.each([
@@ -67,5 +67,26 @@ describe('tooltipTop', () => {
   it('keeps a tooltip that would not fit at the floor', () => {
     expect(tooltipTop(60, 200, -10)).toBe(-10);
     expect(tooltipTop(60, 200, -50)).toBe(-20);
+  });
+});
+
+describe('tooltipPath', () => {
+  it.each`
+    value | floor        | heights
+    ${60} | ${-Infinity} | ${[0, 200]}
+    ${60} | ${-50}       | ${[0, 200]}
+    ${60} | ${-10}       | ${[0, 180, 200]}
+    ${60} | ${60}        | ${[0, 40, 200]}
+  `('follows tooltipTop for a $value bar under a floor of $floor', ({ value, floor, heights }) => {
+    const path = tooltipPath(value, floor);
+    expect(path.inputRange).toEqual(heights);
+    // Straight lines between the points give tooltipTop at every drawn height.
+    for (let height = 0; height <= 200; height += 10) {
+      const i = path.inputRange.findIndex((point) => point >= height);
+      const [h0, h1] = [path.inputRange[Math.max(i - 1, 0)], path.inputRange[i]];
+      const [t0, t1] = [path.outputRange[Math.max(i - 1, 0)], path.outputRange[i]];
+      const between = h1 === h0 ? t1 : t0 + ((t1 - t0) * (height - h0)) / (h1 - h0);
+      expect(between).toBeCloseTo(tooltipTop(value, height, floor));
+    }
   });
 });

@@ -37,9 +37,23 @@ export function barScale(values: readonly number[]): BarScale {
 
 /**
  * Where a bar's tooltip starts, from the top of the bar's slot: its top edge lies value + 60
- * above the bar's centre, and never above `floor`.
+ * above the centre of the bar as drawn, and never above `floor`.
  */
 export function tooltipTop(value: number, barHeight: number, floor = -Infinity): number {
   const centre = fullBarHeight - barHeight / 2;
   return Math.max(centre - (value + 60), floor);
+}
+
+/**
+ * tooltipTop over every drawn height of the bar, from empty to full, as the points of an
+ * Animated interpolation: straight lines, with a bend where the tooltip reaches the floor.
+ */
+export function tooltipPath(
+  value: number,
+  floor = -Infinity,
+): { inputRange: number[]; outputRange: number[] } {
+  const inputRange = [0, fullBarHeight];
+  const atFloor = 2 * (fullBarHeight - (value + 60) - floor);
+  if (atFloor > 0 && atFloor < fullBarHeight) inputRange.splice(1, 0, atFloor);
+  return { inputRange, outputRange: inputRange.map((height) => tooltipTop(value, height, floor)) };
 }

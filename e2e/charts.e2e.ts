@@ -1,0 +1,204 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { launch, logIn, openApp, reachLogin, screenshotDir, settle } from './support/app';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+type Pointer = 'mouse' | 'touch';
+
+async function tapAt(page: Page, pointer: Pointer, x: number, y: number) {
+  if (pointer === 'mouse') await page.mouse.click(x, y);
+  else await page.touchscreen.tap(x, y);
+}
+
+/**
+ * Logs in and stops the page's clock on the home tab, then selects the named tab: its charts are
+ * made anew and wait, with empty bars, for the clock to run.
+ */
+async function openTabWithClockStopped(page: Page, tab: 'Home' | 'Progress'): Promise<void> {
+  await reachLogin(page);
+  await logIn(page);
+  await settle(page, 1200);
+  if (tab === 'Home') {
+    await page.getByRole('tab', { name: 'Progress' }).click();
+    await page.getByText('Average bpm').waitFor();
+  }
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
+  await page.getByRole('tab', { name: tab }).click();
+  await page.getByText('Total activities').waitFor();
+}
+
+/**
+ * Scrolls a chart's card into view by its heading. (Not by a bar: the browser would scroll the
+ * bar's clipping slot too, to bring the hidden part of a growing bar into view.)
+ */
+async function showCard(page: Page, heading: string) {
+  await page.getByText(heading, { exact: true }).scrollIntoViewIfNeeded();
+  await settle(page, 100);
+}
+
+/** An activity bar's slot as drawn: where the bar's top is, and its centre. */
+const drawnBar = (bar: Locator) =>
+  bar.evaluate((element) => {
+    // The bar slides inside a clipping slot: the visible part ends at the slot's edges.
+    let sliding = element;
+    while (getComputedStyle(sliding).transform === 'none') sliding = sliding.parentElement!;
+    const slot = sliding.parentElement!.getBoundingClientRect();
+    const top = Math.max(element.getBoundingClientRect().top, slot.top);
+    const tooltip = document.querySelector('[role="tooltip"]')?.getBoundingClientRect();
+    return {
+      height: slot.bottom - top,
+      centre: (top + slot.bottom) / 2,
+      x: slot.left + slot.width / 2,
+      tooltipTop: tooltip?.top,
+    };
+  });
+
+describe.each<Pointer>(['mouse', 'touch'])('the activity chart, tapped by %s', (pointer) => {
+  it('lets taps through its tooltip to the bars under it', async () => {
+    const { page, console } = await openApp(browser);
+    await reachLogin(page);
+    await logIn(page);
+    await page.getByRole('tab', { name: 'Progress' }).click();
+    const third = page.getByRole('tab', { name: '60.0', exact: true });
+    await showCard(page, 'Average bpm');
+    await settle(page, 1400);
+
+    const fourth = page.getByRole('tab', { name: '30.0', exact: true }).nth(1);
+    const fourthBox = (await fourth.boundingBox())!;
+    await tapAt(page, pointer, fourthBox.x + fourthBox.width / 2, fourthBox.y + 20);
+    const tooltip = page.getByRole('tooltip');
+    await tooltip.waitFor();
+    // The tooltip's box, wider than its text, lies over the upper part of the third bar, which
+    // the tap is aimed at.
+    const tip = (await page.getByTestId('barTooltip').boundingBox())!;
+    const thirdBox = (await third.boundingBox())!;
+    const [x, y] = [thirdBox.x + thirdBox.width / 2, tip.y + tip.height / 2];
+    expect(x).toBeGreaterThan(tip.x);
+    expect(y).toBeGreaterThan(thirdBox.y);
+    await tapAt(page, pointer, x, y);
+    await expect(third.getAttribute('aria-selected')).resolves.toBe('true');
+    await expect(fourth.getAttribute('aria-selected')).resolves.toBe('false');
+    expect(await tooltip.textContent()).toBe('60.0');
+    expect(console).toEqual([]);
+  });
+
+  it('keeps the tooltip over the bar as drawn while the bar grows', async () => {
+    const { page, console } = await openApp(browser);
+    await openTabWithClockStopped(page, 'Progress');
+    const bar = page.getByRole('tab', { name: '60.0', exact: true });
+    await showCard(page, 'Average bpm');
+    // The first frame, then a fifth of the growth.
+    await page.clock.runFor(16);
+    await page.clock.runFor(200);
+    const early = await drawnBar(bar);
+    expect(early.height).toBeGreaterThan(20);
+    expect(early.height).toBeLessThan(180);
+    await tapAt(page, pointer, early.x, early.centre);
+    await page.getByRole('tooltip').waitFor();
+    await page.clock.runFor(16);
+    for (const step of [0, 150, 1000]) {
+      await page.clock.runFor(step);
+      const drawn = await drawnBar(bar);
+      // Its top edge 60 + 60 above the centre of the bar as it stands at that moment.
+      expect(drawn.centre - drawn.tooltipTop!).toBeCloseTo(120, 0);
+    }
+    expect(console).toEqual([]);
+  });
+});
+
+describe('the activity chart, reached by keyboard', () => {
+  it('keeps a focused bar at the height it has', async () => {
+    const { page, console } = await openApp(browser);
+    await reachLogin(page);
+    await logIn(page);
+    await page.getByRole('tab', { name: 'Progress' }).click();
+    await showCard(page, 'Average bpm');
+    await settle(page, 1400);
+    const bar = page.getByRole('tab', { name: '13.0', exact: true });
+    const before = await drawnBar(bar);
+    expect(before.height).toBeCloseTo(43.33, 0);
+    // Focus brings a control into view, and the lower part of a short bar lies hidden.
+    await bar.focus();
+    await settle(page, 300);
+    expect((await drawnBar(bar)).height).toBeCloseTo(43.33, 0);
+    expect(console).toEqual([]);
+  });
+});
+
+/** The colours of a box of the page, one [r, g, b] per pixel, rows top first. */
+async function pixels(page: Page, box: { x: number; y: number; width: number; height: number }) {
+  const png = await page.screenshot({ clip: box });
+  // Decoded by the page itself; plain promise steps, as the function is sent to it as text.
+  const rgba = await page.evaluate((data) => {
+    const image = new Image();
+    image.src = 'data:image/png;base64,' + data;
+    return image.decode().then(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      return Array.from(context.getImageData(0, 0, image.width, image.height).data);
+    });
+  }, png.toString('base64'));
+  const at = (x: number, y: number) => {
+    const i = (Math.round(y) * box.width + Math.round(x)) * 4;
+    return rgba.slice(i, i + 3);
+  };
+  return { at };
+}
+
+describe('the weekly chart', () => {
+  it('keeps the round ends of its bars while they grow', async () => {
+    const { page, console } = await openApp(browser);
+    await openTabWithClockStopped(page, 'Home');
+    // The tallest bar, third of seven.
+    const bar = page.getByTestId('weeklyBar').nth(2);
+    await showCard(page, 'Total activities');
+    const track = await bar.evaluate((element) => {
+      const box = element.parentElement!.getBoundingClientRect();
+      return {
+        x: Math.ceil(box.x),
+        y: Math.ceil(box.y),
+        width: Math.floor(box.width) - 1,
+        height: Math.floor(box.height) - 1,
+      };
+    });
+    const dark = ([r, g, b]: number[]) => r + g + b < 150;
+
+    await page.clock.runFor(16);
+    for (const step of [200, 150, 1000]) {
+      await page.clock.runFor(step);
+      const { at } = await pixels(page, track);
+      // The drawn bar's top, found down the middle of the track.
+      const middle = track.width / 2;
+      let top = 0;
+      while (top < track.height && !dark(at(middle, top))) top += 1;
+      const bottom = track.height - 1;
+      const shown = bottom - top;
+      expect(shown).toBeGreaterThan(12);
+      // Inside the bar, dark; at its four corners, the track shows through the rounding.
+      expect(dark(at(middle, top + 3))).toBe(true);
+      expect(dark(at(middle, bottom - 3))).toBe(true);
+      for (const [x, y] of [
+        [2, top + 2],
+        [track.width - 3, top + 2],
+        [2, bottom - 2],
+        [track.width - 3, bottom - 2],
+      ]) {
+        expect({ step, x, y, dark: dark(at(x, y)) }).toEqual({ step, x, y, dark: false });
+      }
+      if (step === 200)
+        await page.screenshot({ path: `${screenshotDir}/weekly-chart-growing.png` });
+    }
+    expect(console).toEqual([]);
+  });
+});
