@@ -154,11 +154,13 @@ describe('a new export of the app', () => {
     // A third start takes the new version, and the pages left open follow it.
     const third = await context.newPage();
     await third.goto(host.url);
-    for (const page of [third, second, first.page]) {
+    await runs(third, 'next');
+    await reachLogin(third);
+    for (const page of [second, first.page]) {
       await runs(page, 'next');
-      // A tab in the background draws no frames.
+      // A tab in the background draws no frames, and its splash may be over by now.
       await page.bringToFront();
-      await reachLogin(page);
+      await page.getByRole('button', { name: 'Next' }).waitFor({ timeout: 15000 });
     }
     expect(host.served.filter((request) => request.status >= 400)).toEqual([]);
     expect(first.console).toEqual([]);

@@ -36,23 +36,27 @@ export const cachedPaths = (page: Page): Promise<string[]> =>
     return paths.sort();
   })()`);
 
+/** A request the host answered, with the bytes it wrote for it (head and body). */
 export type Served = { path: string; status: number; bytes: number };
 
 /**
  * A host of its own over a copy of the web export, so that a test can change the files it
- * serves; it notes every request with the bytes of the answer's body.
+ * serves; it notes every request it answers.
  */
 export async function ownHost(source = distDir()) {
   const root = mkdtempSync(join(tmpdir(), 'tallyloom-host-'));
   cpSync(source, root, { recursive: true });
   const server = await serve(root);
   const served: Served[] = [];
-  server.on('request', (request, response) => {
+  // Ahead of the server's own handler, which may answer at once.
+  server.prependListener('request', (request, response) => {
+    // One request at a time on a connection: what the socket wrote meanwhile is this answer.
+    const before = request.socket.bytesWritten;
     response.on('finish', () =>
       served.push({
         path: new URL(request.url ?? '/', 'http://host').pathname,
         status: response.statusCode,
-        bytes: Number(response.getHeader('content-length') ?? 0),
+        bytes: request.socket.bytesWritten - before,
       }),
     );
   });
