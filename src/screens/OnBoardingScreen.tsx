@@ -74,9 +74,17 @@ export function OnBoardingScreen() {
         style={styles.pages}
       >
         {onBoardingList.map((entry) => (
-          <View
+          // A page that is too short for its picture and texts (a phone on its side, large
+          // text) scrolls upright; one that fits keeps its texts at the bottom.
+          <ScrollView
             key={entry.image}
-            style={[styles.page, { width, height: pageHeight, paddingTop: height * 0.06 }]}
+            bounces={false}
+            showsVerticalScrollIndicator={false}
+            style={{ width, height: pageHeight }}
+            contentContainerStyle={[
+              styles.page,
+              { minHeight: pageHeight, paddingTop: height * 0.06 },
+            ]}
           >
             <View style={styles.picture}>
               <SvgAsset path={entry.image} />
@@ -90,7 +98,7 @@ export function OnBoardingScreen() {
               <Text style={[TextStyles.subTitle, styles.centred]}>{entry.subTitle}</Text>
               <View style={{ height: height * 0.026 }} />
             </View>
-          </View>
+          </ScrollView>
         ))}
       </ScrollView>
       <View style={styles.block}>

@@ -22,6 +22,7 @@ export function taskContainer(icon: AssetPath, subtitle: string, title: string, 
 
 const styles = StyleSheet.create({
   card: { backgroundColor: palette.card, borderRadius: 20, padding: 12, alignItems: 'flex-start' },
-  title: { ...TextStyles.heading1, fontSize: 20 },
+  // Across the card, so that a name longer than a narrow tile breaks rather than sticking out.
+  title: { ...TextStyles.heading1, fontSize: 20, alignSelf: 'stretch' },
   subtitle: { ...TextStyles.subTitle, fontSize: 15, fontWeight: '400', alignSelf: 'stretch' },
 });

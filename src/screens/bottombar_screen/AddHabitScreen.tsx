@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useHolder } from '../../core/holders';
@@ -8,17 +9,29 @@ import { TextStyles } from '../../static_data/textStyles';
 import { FloatingBottomButton, floatingButtonClearance } from '../../widgets/FloatingBottomButton';
 import { MainAppBar } from '../../widgets/MainAppBar';
 import { HabitIcon } from '../../widgets/HabitIcon';
+import { mainButton } from '../../widgets/mainButton';
 import { scrollRegion } from '../../widgets/scrollRegion';
 
 /** The centre tab: the habit catalogue as cards, and the way to a custom habit. */
 export function AddHabitScreen() {
   const homeProvider = useHolder(HomeProvider);
   const navigator = useNavigator();
+  const [listHeight, setListHeight] = useState(0);
+  // Over a list shorter than two buttons' room (a phone on its side with large text, where the
+  // title and tab bars take most of the display) the button would hide every card: it then comes
+  // after the last card instead.
+  const floats = listHeight === 0 || listHeight >= 2 * floatingButtonClearance;
+  const openForm = () => navigator.push('/createHabit');
 
   return (
     <View style={styles.screen}>
       <MainAppBar title="Add new habit" />
-      <ScrollView bounces contentContainerStyle={styles.list} {...scrollRegion('Habit catalogue')}>
+      <ScrollView
+        bounces
+        contentContainerStyle={[styles.list, !floats && styles.listWithButton]}
+        onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
+        {...scrollRegion('Habit catalogue')}
+      >
         {homeProvider.habitList.map((habit) => (
           <View key={habit.title} style={styles.card}>
             <HabitIcon icon={habit.icon} />
@@ -27,12 +40,11 @@ export function AddHabitScreen() {
             </Text>
           </View>
         ))}
+        {floats ? null : mainButton(openForm, 'Create custom habit')}
       </ScrollView>
-      <FloatingBottomButton
-        title="Create custom habit"
-        onPress={() => navigator.push('/createHabit')}
-        aboveTabBar
-      />
+      {floats ? (
+        <FloatingBottomButton title="Create custom habit" onPress={openForm} aboveTabBar />
+      ) : null}
     </View>
   );
 }
@@ -45,6 +57,7 @@ const styles = StyleSheet.create({
     paddingBottom: floatingButtonClearance,
     gap: 16,
   },
+  listWithButton: { paddingBottom: 16 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

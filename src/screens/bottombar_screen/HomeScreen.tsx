@@ -29,14 +29,55 @@ export function HomeScreen() {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [panelHeight, setPanelHeight] = useState(0);
+  const [areaHeight, setAreaHeight] = useState(0);
   // A 3.5th of the display keeps the first content clear of the panel on a phone held upright;
   // on a short display (a phone on its side) the panel is taller than that.
   const clearance = Math.max(height / 3.5, panelHeight - 16);
+  // The panel stays fixed over the content while it leaves the content a strip of at least a
+  // button's height; taller than that (a phone on its side with large text) it would hide the
+  // content for good, so it then scrolls away with it.
+  const fixedPanel = areaHeight === 0 || panelHeight + contentStrip <= areaHeight;
+
+  const panel = (
+    <View
+      style={[
+        styles.panel,
+        fixedPanel ? styles.overPanel : styles.inlinePanel,
+        { paddingTop: 16 + insets.top },
+      ]}
+      onLayout={(event) => setPanelHeight(event.nativeEvent.layout.height)}
+    >
+      <View style={styles.greetingLine}>
+        <View style={styles.greeting}>
+          <Text style={styles.greetingText} numberOfLines={2}>
+            {'Hello,\nQuenby ostrath'}
+          </Text>
+          <WavingHandAnimation />
+        </View>
+        <Pressable
+          onPress={() => homeProvider.updateIndex(3)}
+          role="button"
+          aria-label="Notifications"
+          style={({ pressed }) => [styles.bell, pressed && styles.pressed]}
+        >
+          <SvgAsset path="assets/icons/notification.svg" tint={palette.black} />
+        </Pressable>
+      </View>
+      {sizeHeight(16)}
+      {buildHeader()}
+      {sizeHeight(16)}
+      {buildDaysOfWeek()}
+      {buildCalendarDays()}
+    </View>
+  );
 
   return (
-    <View style={styles.screen}>
+    <View
+      style={styles.screen}
+      onLayout={(event) => setAreaHeight(event.nativeEvent.layout.height)}
+    >
       <ScrollView bounces contentContainerStyle={styles.column}>
-        <View style={{ height: clearance }} />
+        {fixedPanel ? <View style={{ height: clearance }} /> : panel}
         {sizeHeight(18)}
         <View style={styles.taskLine}>
           <Text style={styles.taskHeading}>Today task</Text>
@@ -63,35 +104,12 @@ export function HomeScreen() {
         {sizeHeight(16)}
         <BarChart />
       </ScrollView>
-      <View
-        style={[styles.panel, { paddingTop: 16 + insets.top }]}
-        onLayout={(event) => setPanelHeight(event.nativeEvent.layout.height)}
-      >
-        <View style={styles.greetingLine}>
-          <View style={styles.greeting}>
-            <Text style={styles.greetingText} numberOfLines={2}>
-              {'Hello,\nQuenby ostrath'}
-            </Text>
-            <WavingHandAnimation />
-          </View>
-          <Pressable
-            onPress={() => homeProvider.updateIndex(3)}
-            role="button"
-            aria-label="Notifications"
-            style={({ pressed }) => [styles.bell, pressed && styles.pressed]}
-          >
-            <SvgAsset path="assets/icons/notification.svg" tint={palette.black} />
-          </Pressable>
-        </View>
-        {sizeHeight(16)}
-        {buildHeader()}
-        {sizeHeight(16)}
-        {buildDaysOfWeek()}
-        {buildCalendarDays()}
-      </View>
+      {fixedPanel ? panel : null}
     </View>
   );
 }
+
+const contentStrip = 56;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.background },
@@ -103,15 +121,14 @@ const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', gap: 16 },
   tile: { flex: 1 },
   panel: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
     backgroundColor: palette.accent,
     borderBottomLeftRadius: 30,
     borderBottomRightRadius: 30,
     padding: 16,
   },
+  overPanel: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // Out to the edges of the column's margin, as the fixed panel lies.
+  inlinePanel: { marginTop: -16, marginHorizontal: -16 },
   greetingLine: { flexDirection: 'row', alignItems: 'center' },
   greeting: { flex: 1, flexDirection: 'row', alignItems: 'flex-end' },
   greetingText: { ...TextStyles.heading1, flexShrink: 1 },

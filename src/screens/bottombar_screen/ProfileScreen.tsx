@@ -50,6 +50,7 @@ const styles = StyleSheet.create({
   page: { padding: 16, alignItems: 'center' },
   name: { fontSize: 18 },
   nameGap: { height: 4 },
-  email: { color: palette.secondaryText },
+  // Across the page, so that an address longer than the display breaks rather than sticking out.
+  email: { color: palette.secondaryText, alignSelf: 'stretch', textAlign: 'center' },
   menu: { alignSelf: 'stretch', gap: 16 },
 });

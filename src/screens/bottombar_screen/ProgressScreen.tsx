@@ -88,7 +88,18 @@ export function ProgressScreen() {
         <View style={styles.barChart}>
           <BarChart />
         </View>
-        <SimpleBarChart />
+        {/* Six bars and their values need more than a narrow display has at large text sizes:
+            the chart then scrolls sideways; where it fits it takes the width as before. */}
+        <ScrollView
+          horizontal
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chartStrip}
+        >
+          <View style={styles.chartSlotWide}>
+            <SimpleBarChart />
+          </View>
+        </ScrollView>
         {sizeHeight(16)}
       </ScrollView>
     </View>
@@ -118,4 +129,6 @@ const styles = StyleSheet.create({
   stripContent: { paddingHorizontal: 16, gap: 16 },
   tile: { width: 150, height: 160 },
   barChart: { padding: 16 },
+  chartStrip: { flexGrow: 1 },
+  chartSlotWide: { flexGrow: 1 },
 });

@@ -1,12 +1,12 @@
 import { Fragment } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useHolder } from '../../core/holders';
 import { ProfileProvider } from '../../providers/ProfileProvider';
 import { palette } from '../../static_data/palette';
 import { TextStyles } from '../../static_data/textStyles';
 import { sizeHeight } from '../../widgets/dynamicsize';
-import { FloatingBottomButton } from '../../widgets/FloatingBottomButton';
+import { FloatingBottomButton, floatingButtonClearance } from '../../widgets/FloatingBottomButton';
 import { MainAppBar } from '../../widgets/MainAppBar';
 import { mainTextField } from '../../widgets/mainTextField';
 
@@ -41,7 +41,12 @@ export function ChangePassword() {
   return (
     <View style={styles.screen}>
       <MainAppBar title="Change Password" isBack />
-      <View style={styles.body}>
+      <ScrollView
+        contentContainerStyle={styles.body}
+        bounces
+        alwaysBounceVertical
+        keyboardShouldPersistTaps="handled"
+      >
         <Text style={[TextStyles.subTitle, styles.sentence]}>
           Change your password today it&apos;s time to take back control of your online security
         </Text>
@@ -52,7 +57,7 @@ export function ChangePassword() {
             {sizeHeight(16)}
           </Fragment>
         ))}
-      </View>
+      </ScrollView>
       <FloatingBottomButton title="Save" onPress={saveNothing} />
     </View>
   );
@@ -60,6 +65,6 @@ export function ChangePassword() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.background },
-  body: { padding: 16 },
+  body: { padding: 16, paddingBottom: floatingButtonClearance },
   sentence: { textAlign: 'center' },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useHolder } from '../../core/holders';
 import { useNavigator } from '../../core/navigation';
@@ -23,11 +23,11 @@ export function SettingScreen() {
   return (
     <View style={styles.screen}>
       <MainAppBar title="Setting" isBack />
-      <View style={styles.menu}>
+      <ScrollView contentContainerStyle={styles.menu} bounces alwaysBounceVertical>
         {profileProvider.settingList.map((entry, index) => (
           <MenuCard key={index} entry={entry} onPress={actions[index]} />
         ))}
-      </View>
+      </ScrollView>
     </View>
   );
 }
