@@ -89,6 +89,18 @@ function readFaults({ width, height }: { width: number; height: number }): Layou
       shown(el) &&
       [...el.childNodes].some((n) => n.nodeType === 3 && (n.textContent ?? '').trim() !== ''),
   );
+  // Pictures are drawn whole too: an icon or a drawing hides itself from assistive technology,
+  // so it counts as shown when what holds it is.
+  const pictures = [...document.querySelectorAll('svg, img')].filter(
+    (el) => el.parentElement !== null && shown(el.parentElement) && !el.closest('svg svg'),
+  );
+  for (const el of pictures) {
+    for (const axis of ['x', 'y'] as const) {
+      const clip = clipOf(el, axis);
+      const what = el.getAttribute('aria-label') ?? `a picture in ${name(el.parentElement!)}`;
+      if (clip.cutBy) faults.cut.push(`${what}: cut by ${clip.cutBy} on ${axis}`);
+    }
+  }
   for (const el of texts) {
     const style = getComputedStyle(el);
     const designedCut =

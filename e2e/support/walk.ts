@@ -161,11 +161,26 @@ export async function goTo(page: Page, role: Role, name: string, to: ScreenName)
   await waitForScreen(page, to);
 }
 
-/** Five finger taps at the control's centre, all within 200 ms. */
+/**
+ * Five finger taps at the control's centre, all within 200 ms: the touches go to the browser
+ * one after the other without waiting for each to be handled, as a quick finger does.
+ */
 export async function rapidTaps(page: Page, x: number, y: number): Promise<number> {
-  const start = Date.now();
-  for (let tap = 0; tap < 5; tap += 1) await page.touchscreen.tap(x, y);
-  return Date.now() - start;
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const touch = (type: 'touchStart' | 'touchEnd') =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchStart' ? [{ x, y, id: 1 }] : [],
+      });
+    const start = Date.now();
+    const taps: Promise<unknown>[] = [];
+    for (let tap = 0; tap < 5; tap += 1) taps.push(touch('touchStart'), touch('touchEnd'));
+    await Promise.all(taps);
+    return Date.now() - start;
+  } finally {
+    await cdp.detach();
+  }
 }
 
 /** A small seeded generator (mulberry32): the same seed walks the same way. */

@@ -18,8 +18,16 @@ import { OnBoardingProvider } from '../providers/OnBoardingProvider';
 import { palette } from '../static_data/palette';
 import { TextStyles } from '../static_data/textStyles';
 import { mainButton } from '../widgets/mainButton';
-import { SvgAsset } from '../widgets/SvgAsset';
+import { ownSize, SvgAsset } from '../widgets/SvgAsset';
+import type { AssetPath } from '../widgets/svgAssets';
 import { scrollRegion } from '../widgets/scrollRegion';
+
+/** A page's picture at its own size, or scaled down to the page's width where that is narrower. */
+function Picture({ path, width }: { path: AssetPath; width: number }) {
+  const size = ownSize(path);
+  const scale = Math.min(1, width / size.width);
+  return <SvgAsset path={path} width={size.width * scale} height={size.height * scale} />;
+}
 
 /** Three pages to leaf through; "Get Started" or "Skip" lead to log-in as the only screen. */
 export function OnBoardingScreen() {
@@ -87,7 +95,7 @@ export function OnBoardingScreen() {
             ]}
           >
             <View style={styles.picture}>
-              <SvgAsset path={entry.image} />
+              <Picture path={entry.image} width={width} />
             </View>
             <View style={styles.flexible} />
             <View style={styles.texts}>

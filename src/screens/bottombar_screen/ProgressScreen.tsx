@@ -109,8 +109,10 @@ export function ProgressScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.background },
   margin: { paddingHorizontal: 16 },
+  // Where the legend leaves the chart too little room (large text), the chart goes below it.
   summary: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     backgroundColor: palette.card,
     borderRadius: 16,
     paddingLeft: 16,
@@ -121,7 +123,7 @@ const styles = StyleSheet.create({
   legendName: { ...TextStyles.subTitle, fontSize: 14 },
   legendNumber: { ...TextStyles.subTitle, fontSize: 16 },
   flexSpace: { flex: 1 },
-  chartSlot: { flex: 3, height: 200 },
+  chartSlot: { flex: 3, minWidth: 120, height: 200 },
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   heading: { ...TextStyles.heading1, fontSize: 20 },
   viewAll: { ...TextStyles.subTitle, fontSize: 15 },
