@@ -1,17 +1,15 @@
 import { readFileSync } from 'node:fs';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appUrl, launch, logIn, openApp, passSplash, reachLogin } from './support/app';
-import { type ScreenName, topControls, unexpected, waitForScreen } from './support/walk';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+import { openApp, passSplash, reachLogin, reachShell, swipe } from './support/app';
+import {
+  goTo as go,
+  type ScreenName,
+  topControls,
+  unexpected,
+  waitForScreen,
+} from './support/walk';
 
 // Evaluated rather than added as a script tag, which the app's content security policy refuses.
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -72,12 +70,6 @@ async function checkScreen(page: Page, report: Report, screen: string): Promise<
   if (unnamed.length > 0) report[`${screen}: controls without a role or name`] = unnamed;
 }
 
-async function go(page: Page, role: 'button' | 'link' | 'tab', name: string, to: ScreenName) {
-  await topControls(page);
-  await page.getByRole(role, { name, exact: true }).click();
-  await waitForScreen(page, to);
-}
-
 const back = async (page: Page, to: ScreenName) => {
   await page.goBack();
   await waitForScreen(page, to);
@@ -85,7 +77,7 @@ const back = async (page: Page, to: ScreenName) => {
 
 describe('the accessibility of every screen and dialog', () => {
   it('passes the audit on the welcome flow and the account screens', async () => {
-    const { page, console } = await openApp(browser);
+    const { page, console } = await openApp();
     const report: Report = {};
     await page.getByText('Tallyloom App').waitFor();
     await checkScreen(page, report, 'splash');
@@ -101,15 +93,15 @@ describe('the accessibility of every screen and dialog', () => {
     // The eye says what a tap will do.
     const password = page.getByLabel('Enter your password');
     expect(await password.evaluate((input) => (input as HTMLInputElement).type)).toBe('password');
-    await page.getByRole('button', { name: 'Show password' }).click();
+    await page.getByRole('button', { name: 'Show password' }).tap();
     await page.getByRole('button', { name: 'Hide password' }).waitFor();
     expect(await password.evaluate((input) => (input as HTMLInputElement).type)).toBe('text');
-    await page.getByRole('button', { name: 'Hide password' }).click();
+    await page.getByRole('button', { name: 'Hide password' }).tap();
     await page.getByRole('button', { name: 'Show password' }).waitFor();
     expect(await password.evaluate((input) => (input as HTMLInputElement).type)).toBe('password');
 
     // The check messages, too.
-    await page.getByRole('button', { name: 'Log in', exact: true }).click();
+    await page.getByRole('button', { name: 'Log in', exact: true }).tap();
     await checkScreen(page, report, 'login with messages');
 
     await go(page, 'link', 'Sign up', 'signup');
@@ -131,10 +123,9 @@ describe('the accessibility of every screen and dialog', () => {
   });
 
   it('passes the audit on the tabs, the habit screens and the profile area', async () => {
-    const { page, console } = await openApp(browser);
+    const { page, console } = await openApp();
     const report: Report = {};
-    await reachLogin(page);
-    await logIn(page);
+    await reachShell(page);
     await checkScreen(page, report, 'home');
 
     // The selected tab and the selected day are announced as selected.
@@ -145,7 +136,7 @@ describe('the accessibility of every screen and dialog', () => {
     expect(await selected('[aria-label="Tabs"] [role="tab"]')).toEqual(['Home']);
     const days = page.getByRole('tab', { name: /^[A-Z][a-z]+day, / });
     const other = (await days.nth(0).getAttribute('aria-label'))!;
-    await days.nth(0).click();
+    await days.nth(0).tap();
     expect(await selected('[role="tab"][aria-label*="day, "]')).toEqual([other]);
 
     await go(page, 'button', 'Pick a date', 'datePicker');
@@ -190,9 +181,9 @@ describe('the accessibility of every screen and dialog', () => {
   });
 
   /**
-   * Browser text zoom at 200 %: the app sizes its text in CSS pixels, which a text-only zoom
-   * (html font size) would not change, so the faithful model is the browser's zoom of 200 % on a
-   * 390 x 844 phone: a layout of 195 x 422 CSS pixels, each drawn as 2 x 2 device pixels.
+   * Text at 200 %: the app sizes its text in CSS pixels, which a text-only zoom (html font size)
+   * would not change, so the faithful model is the browser's page zoom of 200 % on a 390 x 844
+   * phone: a layout of 195 x 422 CSS pixels.
    */
   it.each<[string, (page: Page) => Promise<void>, string]>([
     ['log-in', async () => undefined, 'Sign up'],
@@ -216,14 +207,7 @@ describe('the accessibility of every screen and dialog', () => {
       'Reset password',
     ],
   ])('keeps the %s screen legible at 200 %% zoom', async (_screen, reach, last) => {
-    const context = await browser.newContext({
-      viewport: { width: 195, height: 422 },
-      deviceScaleFactor: 2,
-      hasTouch: true,
-    });
-    const page = await context.newPage();
-    await page.goto('about:blank');
-    await page.goto(appUrl());
+    const { page } = await openApp({ zoom: 2 });
     await reachLogin(page);
     await reach(page);
     await topControls(page);
@@ -272,14 +256,12 @@ describe('the accessibility of every screen and dialog', () => {
       name: last,
       exact: true,
     });
-    await page.mouse.move(97, 200);
     for (let turn = 0; turn < 10 && !(await inView(page, target)); turn += 1) {
-      await page.mouse.wheel(0, 300);
+      await swipe(page, 97, 300, 0, -200);
       await page.waitForTimeout(100);
     }
     expect(await inView(page, target)).toBe(true);
     expect(await layout()).toEqual({ pageWidth: true, cut: [], overlaps: [] });
-    await context.close();
   });
 });
 

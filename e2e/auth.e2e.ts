@@ -1,52 +1,44 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launch, openApp, reachLogin, screenshotDir, settle } from './support/app';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+import { openApp, reachLogin, screenshotDir, settle, tapAt } from './support/app';
 
 const alerts = (page: Page) => page.getByRole('alert').allTextContents();
 
 describe('the account screens in the browser', () => {
   it('checks the log-in form, visits sign-up and comes back unchanged', async () => {
-    const { page, console } = await openApp(browser);
+    const { page, console } = await openApp();
     await reachLogin(page);
     await settle(page);
     await page.screenshot({ path: `${screenshotDir}/login.png` });
 
-    await page.getByRole('button', { name: 'Log in' }).click();
+    await page.getByRole('button', { name: 'Log in' }).tap();
     expect(await alerts(page)).toEqual(['Please Enter a Email', 'Please Enter a Password']);
     await page.getByLabel('Enter your email address').fill('me@example.com');
     expect(await alerts(page)).toEqual(['Please Enter a Email', 'Please Enter a Password']);
     await page.screenshot({ path: `${screenshotDir}/login-messages.png` });
 
-    await page.getByRole('link', { name: 'Sign up' }).click();
+    await page.getByRole('link', { name: 'Sign up' }).tap();
     await page.getByRole('button', { name: 'Sing Up' }).waitFor();
     await settle(page);
-    await page.getByRole('button', { name: 'Sing Up' }).click();
+    await page.getByRole('button', { name: 'Sing Up' }).tap();
     expect(await alerts(page)).toEqual([
       'Please Enter a Name',
       'Please Enter a Email',
       'Please Enter a Password',
     ]);
     await page.getByLabel('Enter your number').fill('7700');
-    await page.getByRole('button', { name: 'Country code +91' }).click();
+    await page.getByRole('button', { name: 'Country code +91' }).tap();
     await page.getByLabel('Search country').fill('44');
-    await page.getByRole('button', { name: 'United Kingdom +44' }).click();
+    await page.getByRole('button', { name: 'United Kingdom +44' }).tap();
     await page.getByRole('button', { name: 'Country code +44' }).waitFor();
-    await page.getByRole('button', { name: 'Country code +44' }).click();
+    await page.getByRole('button', { name: 'Country code +44' }).tap();
     await settle(page, 400);
     await page.screenshot({ path: `${screenshotDir}/signup-country-picker.png` });
     // The browser's back button closes the picker only.
     await page.goBack();
     await page.getByRole('button', { name: 'Country code +44' }).waitFor();
 
-    await page.getByRole('link', { name: 'Sign in' }).click();
+    await page.getByRole('link', { name: 'Sign in' }).tap();
     await page.getByRole('link', { name: 'Forgot password?' }).waitFor();
     await settle(page);
     expect(await page.getByLabel('Enter your email address').inputValue()).toBe('me@example.com');
@@ -56,19 +48,19 @@ describe('the account screens in the browser', () => {
   });
 
   it('walks the recovery path to a new log-in screen, which the back button leaves', async () => {
-    const { page, console } = await openApp(browser);
+    const { page, console } = await openApp();
     await reachLogin(page);
     await page.getByLabel('Enter your email address').fill('me@example.com');
-    await page.getByRole('link', { name: 'Forgot password?' }).click();
+    await page.getByRole('link', { name: 'Forgot password?' }).tap();
     await page.getByRole('button', { name: 'Send' }).waitFor();
     await settle(page);
     await page.screenshot({ path: `${screenshotDir}/forgot-password.png` });
 
-    await page.getByRole('button', { name: 'Send' }).click();
+    await page.getByRole('button', { name: 'Send' }).tap();
     const code = page.getByLabel('Verification code');
     await code.waitFor();
     await settle(page);
-    await code.click();
+    await code.tap();
     await page.keyboard.type('12a3');
     expect(await code.inputValue()).toBe('123');
     await settle(page, 300);
@@ -78,30 +70,30 @@ describe('the account screens in the browser', () => {
     // The sixth digit let go of the focus.
     expect(await code.evaluate((input) => input === document.activeElement)).toBe(false);
 
-    await page.getByRole('button', { name: 'Verify' }).click();
+    await page.getByRole('button', { name: 'Verify' }).tap();
     await page.getByRole('button', { name: 'Reset password' }).waitFor();
     await settle(page);
     await page.getByLabel('New Password').fill('new secret');
     await page.screenshot({ path: `${screenshotDir}/reset-password.png` });
 
-    await page.getByRole('button', { name: 'Reset password' }).click();
+    await page.getByRole('button', { name: 'Reset password' }).tap();
     await page.getByRole('button', { name: 'Go to Login' }).waitFor();
     await settle(page);
     await page.screenshot({ path: `${screenshotDir}/reset-success-dialog.png` });
     // A tap on the dimmed area closes the dialog; the screen keeps its text.
-    await page.mouse.click(195, 800);
+    await tapAt(page, 195, 800);
     await page.getByRole('button', { name: 'Go to Login' }).waitFor({ state: 'detached' });
     expect(await page.getByLabel('New Password').inputValue()).toBe('new secret');
 
     // So does the browser's back button.
-    await page.getByRole('button', { name: 'Reset password' }).click();
+    await page.getByRole('button', { name: 'Reset password' }).tap();
     await page.getByRole('button', { name: 'Go to Login' }).waitFor();
     await page.goBack();
     await page.getByRole('button', { name: 'Go to Login' }).waitFor({ state: 'detached' });
     expect(await page.getByLabel('New Password').inputValue()).toBe('new secret');
 
-    await page.getByRole('button', { name: 'Reset password' }).click();
-    await page.getByRole('button', { name: 'Go to Login' }).click();
+    await page.getByRole('button', { name: 'Reset password' }).tap();
+    await page.getByRole('button', { name: 'Go to Login' }).tap();
     await page.getByRole('button', { name: 'Log in' }).waitFor();
     await settle(page);
     expect(await page.getByLabel('Enter your email address').inputValue()).toBe('me@example.com');

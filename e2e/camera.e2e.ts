@@ -1,17 +1,9 @@
 import { join } from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launch, logIn, openApp, reachLogin } from './support/app';
+import { openApp, reachShell } from './support/app';
 import { topControls, unexpected, waitForScreen } from './support/walk';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
 
 const fixture = join(__dirname, 'fixtures', 'avatar.png');
 
@@ -20,15 +12,14 @@ const photo = (page: Page) =>
   page.getByRole('img', { name: 'Profile photo' }).and(page.locator('img[src^="blob:"]'));
 
 async function editProfile(page: Page): Promise<void> {
-  await reachLogin(page);
-  await logIn(page);
+  await reachShell(page);
   for (const [role, name] of [
     ['tab', 'Profile'],
     ['button', 'My Profile'],
     ['button', 'Edit profile'],
   ] as const) {
     await topControls(page);
-    await page.getByRole(role, { name, exact: true }).click();
+    await page.getByRole(role, { name, exact: true }).tap();
   }
   await waitForScreen(page, 'editProfile');
   await topControls(page);
@@ -37,7 +28,7 @@ async function editProfile(page: Page): Promise<void> {
 /** Taps the camera badge and answers the file chooser with the given files. */
 async function takePhoto(page: Page, files: string[]): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Take photo' }).click();
+  await page.getByRole('button', { name: 'Take photo' }).tap();
   await (await chooser).setFiles(files);
 }
 
@@ -50,7 +41,7 @@ const afterPick = (page: Page) => page.waitForTimeout(300);
 
 describe('the camera of edit profile', () => {
   it('keeps or drops the photo as the pick ends, and the app stays usable', async () => {
-    const { page, console } = await openApp(browser);
+    const { page, console } = await openApp();
     await editProfile(page);
 
     // A cancel without an earlier photo leaves the placeholder.
@@ -75,7 +66,7 @@ describe('the camera of edit profile', () => {
         HTMLInputElement.prototype.dispatchEvent = dispatch;
       };
     });
-    await page.getByRole('button', { name: 'Take photo' }).click();
+    await page.getByRole('button', { name: 'Take photo' }).tap();
     await afterPick(page);
     expect(await photoSource(page)).toBe(first);
     await page.evaluate(() => (window as { restorePicker?: () => void }).restorePicker?.());
@@ -106,7 +97,7 @@ describe('the camera of edit profile', () => {
 
     // The rest of the screen still answers.
     await page.getByLabel('Enter your name').fill('Ada');
-    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await page.getByRole('button', { name: 'Save', exact: true }).tap();
     await waitForScreen(page, 'myProfile');
     await page.getByText('Ada', { exact: true }).waitFor();
     expect(await photoSource(page)).toBeNull();

@@ -1,14 +1,6 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { launch, logIn, openApp, reachLogin, screenshotDir, settle } from './support/app';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+import { logIn, openApp, reachLogin, screenshotDir, settle } from './support/app';
 
 type Pointer = 'mouse' | 'touch';
 
@@ -63,7 +55,7 @@ const drawnBar = (bar: Locator) =>
 
 describe.each<Pointer>(['mouse', 'touch'])('the activity chart, tapped by %s', (pointer) => {
   it('lets taps through its tooltip to the bars under it', async () => {
-    const { page, console } = await openApp(browser);
+    const { page, console } = await openApp();
     await reachLogin(page);
     await logIn(page);
     await page.getByRole('tab', { name: 'Progress' }).click();
@@ -91,7 +83,7 @@ describe.each<Pointer>(['mouse', 'touch'])('the activity chart, tapped by %s', (
   });
 
   it('keeps the tooltip over the bar as drawn while the bar grows', async () => {
-    const { page, console } = await openApp(browser);
+    const { page, console } = await openApp();
     await openTabWithClockStopped(page, 'Progress');
     const bar = page.getByRole('tab', { name: '60.0', exact: true });
     await showCard(page, 'Average bpm');
@@ -116,7 +108,7 @@ describe.each<Pointer>(['mouse', 'touch'])('the activity chart, tapped by %s', (
 
 describe('the activity chart, reached by keyboard', () => {
   it('keeps a focused bar at the height it has', async () => {
-    const { page, console } = await openApp(browser);
+    const { page, console } = await openApp();
     await reachLogin(page);
     await logIn(page);
     await page.getByRole('tab', { name: 'Progress' }).click();
@@ -158,7 +150,7 @@ async function pixels(page: Page, box: { x: number; y: number; width: number; he
 
 describe('the weekly chart', () => {
   it('keeps the round ends of its bars while they grow', async () => {
-    const { page, console } = await openApp(browser);
+    const { page, console } = await openApp();
     await openTabWithClockStopped(page, 'Home');
     // The tallest bar, third of seven.
     const bar = page.getByTestId('weeklyBar').nth(2);

@@ -1,14 +1,6 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { launch, openApp, reachLogin, settle } from './support/app';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+import { openApp, reachLogin, settle } from './support/app';
 
 type Pointer = 'mouse' | 'touch';
 
@@ -44,7 +36,7 @@ const caret = (code: Locator) =>
 
 describe.each<Pointer>(['mouse', 'touch'])('the code field, tapped by %s', (pointer) => {
   it('keeps the caret after the last digit, wherever the tap lands', async () => {
-    const { page, console } = await openApp(browser);
+    const { page, console } = await openApp();
     const code = await openCodeScreen(page);
     await tapFirstCell(page, code, pointer);
     await page.keyboard.type('123');
@@ -66,7 +58,7 @@ describe.each<Pointer>(['mouse', 'touch'])('the code field, tapped by %s', (poin
   });
 
   it('takes a pasted code whole, over the digits typed before', async () => {
-    const { page, console } = await openApp(browser);
+    const { page, console } = await openApp();
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     const code = await openCodeScreen(page);
     await tapFirstCell(page, code, pointer);

@@ -1,14 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launch, logIn, openApp, reachLogin, settle } from './support/app';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+import { logIn, openApp, reachLogin, settle } from './support/app';
 
 type Pointer = 'mouse' | 'touch';
 
@@ -50,7 +42,7 @@ const onSignUp = (page: Page) => page.getByRole('button', { name: 'Sing Up' }).i
 
 describe.each<Pointer>(['mouse', 'touch'])('a sideways drag by %s', (pointer) => {
   it('goes back only when it starts at the left edge', async () => {
-    const { page, console } = await openApp(browser);
+    const { page, console } = await openApp();
     await openSignUp(page);
 
     // From the middle of the screen, well past the travel that a back swipe needs.
@@ -73,7 +65,7 @@ describe.each<Pointer>(['mouse', 'touch'])('a sideways drag by %s', (pointer) =>
   });
 
   it('across a filled-in form leaves the form and its text alone', async () => {
-    const { page, console } = await openApp(browser);
+    const { page, console } = await openApp();
     await reachLogin(page);
     await logIn(page);
     await page.getByRole('tab', { name: 'Add habit' }).click();

@@ -1,14 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launch, openApp, reachLogin, screenshotDir, settle } from './support/app';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+import { openApp, reachLogin, screenshotDir, settle } from './support/app';
 
 /** The spoken names of the seven cells of the week strip, Monday first. */
 async function stripNames(page: Page): Promise<string[]> {
@@ -28,11 +20,11 @@ async function selectedDay(page: Page): Promise<string> {
 
 describe('the habits area in the browser', () => {
   it('logs in, moves through the calendar, the tabs and the habit form, and leaves by back', async () => {
-    const { page, console } = await openApp(browser);
+    const { page, console } = await openApp();
     await reachLogin(page);
     await page.getByLabel('Enter your email address').fill('quenby@example.com');
     await page.getByLabel('Enter your password').fill('secret');
-    await page.getByRole('button', { name: 'Log in' }).click();
+    await page.getByRole('button', { name: 'Log in' }).tap();
 
     // The home tab.
     await page.getByText('Today task').waitFor();
@@ -45,65 +37,65 @@ describe('the habits area in the browser', () => {
     // Previous and next week keep the weekday; the strip starts on Monday.
     const start = await selectedDay(page);
     const weekday = start.split(',')[0];
-    await page.getByRole('button', { name: 'Previous week' }).click();
+    await page.getByRole('button', { name: 'Previous week' }).tap();
     const before = await selectedDay(page);
     expect(before).not.toBe(start);
     expect(before.startsWith(weekday)).toBe(true);
     expect((await stripNames(page))[0]).toMatch(/^Monday, /);
-    await page.getByRole('button', { name: 'Next week' }).click();
+    await page.getByRole('button', { name: 'Next week' }).tap();
     expect(await selectedDay(page)).toBe(start);
 
     // A tap on another day marks it.
     const names = await stripNames(page);
     const other = names.find((name) => name !== start)!;
-    await page.getByRole('tab', { name: other, exact: true }).click();
+    await page.getByRole('tab', { name: other, exact: true }).tap();
     expect(await selectedDay(page)).toBe(other);
 
     // The picker opens over the screen, and a chosen day moves the strip to it.
-    await page.getByRole('button', { name: 'Pick a date' }).click();
+    await page.getByRole('button', { name: 'Pick a date' }).tap();
     const picker = page.getByRole('dialog', { name: 'Pick a date' });
     await picker.waitFor();
     await settle(page, 400);
     await page.screenshot({ path: `${screenshotDir}/home-date-picker.png` });
-    await page.getByRole('button', { name: 'Next month' }).click();
+    await page.getByRole('button', { name: 'Next month' }).tap();
     const chosen = picker.getByRole('tab', { name: / 15, \d{4}$/ });
     const chosenName = (await chosen.getAttribute('aria-label'))!;
-    await chosen.click();
+    await chosen.tap();
     await picker.waitFor({ state: 'detached' });
     expect(await selectedDay(page)).toBe(chosenName);
 
     // The bell selects the notification tab.
-    await page.getByRole('button', { name: 'Notifications' }).click();
+    await page.getByRole('button', { name: 'Notifications' }).tap();
     await expect(
       page.getByRole('tab', { name: 'Notification' }).getAttribute('aria-selected'),
     ).resolves.toBe('true');
     expect(await page.getByText('Today task').count()).toBe(0);
 
     // "View all" pushes today's tasks; back returns to the home tab as it was.
-    await page.getByRole('tab', { name: 'Home' }).click();
-    await page.getByRole('link', { name: 'View all' }).click();
+    await page.getByRole('tab', { name: 'Home' }).tap();
+    await page.getByRole('link', { name: 'View all' }).tap();
     await page.getByText('Running up to 05km').waitFor();
     await settle(page, 2100);
     await page.screenshot({ path: `${screenshotDir}/today-task.png` });
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back' }).tap();
     await page.getByText('Running up to 05km').waitFor({ state: 'detached' });
     expect(await selectedDay(page)).toBe(chosenName);
 
     // Add habit, the form, "Save" and "Go to Home".
-    await page.getByRole('tab', { name: 'Add habit' }).click();
+    await page.getByRole('tab', { name: 'Add habit' }).tap();
     await page.getByText('Cooking daily 1 food dish').waitFor();
     await settle(page, 2100);
     await page.screenshot({ path: `${screenshotDir}/add-habit.png` });
-    await page.getByRole('button', { name: 'Create custom habit' }).click();
+    await page.getByRole('button', { name: 'Create custom habit' }).tap();
     await page.getByText('Choose an icon').waitFor();
     await page.getByLabel('Name of habit').fill('Stretching');
     await settle(page, 2100);
     await page.screenshot({ path: `${screenshotDir}/create-habit.png` });
-    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByRole('button', { name: 'Save' }).tap();
     await page.getByText('Habit add success').waitFor();
     await settle(page, 400);
     await page.screenshot({ path: `${screenshotDir}/habit-success.png` });
-    await page.getByRole('button', { name: 'Go to Home' }).click();
+    await page.getByRole('button', { name: 'Go to Home' }).tap();
     await page.getByText('Habit add success').waitFor({ state: 'detached' });
     await page.getByText('Choose an icon').waitFor({ state: 'detached' });
     // The new shell opens on the tab that was selected: add habit.

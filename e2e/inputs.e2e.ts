@@ -1,19 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launch, logIn, openApp, reachLogin } from './support/app';
+import { openApp, reachLogin, reachShell, type Role, tap as tapControl } from './support/app';
 import { topControls, unexpected } from './support/walk';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
-
-const tap = async (page: Page, role: 'button' | 'link' | 'tab', name: string) => {
+const tap = async (page: Page, role: Role, name: string) => {
   await topControls(page);
-  await page.getByRole(role, { name, exact: true }).click();
+  await tapControl(page, role, name);
   await topControls(page);
 };
 
@@ -26,8 +18,7 @@ const forgot = async (page: Page) => {
   await tap(page, 'link', 'Forgot password?');
 };
 const profile = async (page: Page) => {
-  await reachLogin(page);
-  await logIn(page);
+  await reachShell(page);
   await tap(page, 'tab', 'Profile');
 };
 
@@ -67,8 +58,7 @@ const screens: [string, (page: Page) => Promise<void>, string[]][] = [
   [
     'create habit',
     async (page) => {
-      await reachLogin(page);
-      await logIn(page);
+      await reachShell(page);
       await tap(page, 'tab', 'Add habit');
       await tap(page, 'button', 'Create custom habit');
     },
@@ -126,13 +116,13 @@ const geometry = (page: Page, hint: string) =>
 
 describe('every text field given awkward text', () => {
   it.each(screens)('keeps the %s fields whole and on one line', async (_screen, reach, hints) => {
-    const { page, console } = await openApp(browser);
+    const { page, console } = await openApp();
     await reach(page);
     for (const hint of hints) {
       const field = page.getByLabel(hint, { exact: true }).filter({ visible: true });
       const before = await geometry(page, hint);
       for (const [what, text] of texts) {
-        await field.click();
+        await field.tap();
         await page.keyboard.press('ControlOrMeta+A');
         await page.keyboard.press('Delete');
         await page.keyboard.insertText(text);

@@ -1,7 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { exportedFiles } from '../tools/serviceWorker.mjs';
-import { appUrl, launch, logIn, openApp, reachLogin } from './support/app';
+import { appUrl, logIn, openApp, reachLogin } from './support/app';
 import { takePhoto, tour } from './support/tour';
 import { dialogScreens, type ScreenName, topControls, waitForScreen } from './support/walk';
 import {
@@ -13,14 +13,6 @@ import {
   until,
   workerActivated,
 } from './support/worker';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
 
 const everyScreen: ScreenName[] = [
   'splash',
@@ -59,7 +51,7 @@ async function photoFromTabs(page: Page): Promise<void> {
 
 describe('the app without a network', () => {
   it('keeps every file of the export after one visit', async () => {
-    const { page, console } = await openApp(browser);
+    const { page, console } = await openApp();
     await workerActivated(page);
     expect(await cachedPaths(page)).toEqual(
       exportedFiles(distDir())
@@ -70,7 +62,7 @@ describe('the app without a network', () => {
   });
 
   it('starts with the network cut and walks every screen and dialog', async () => {
-    const { page, console } = await openApp(browser);
+    const { page, console } = await openApp();
     await workerActivated(page);
     await page.context().setOffline(true);
     await page.reload();
@@ -81,7 +73,7 @@ describe('the app without a network', () => {
   });
 
   it('goes on when the network drops in a run and comes back', async () => {
-    const { page, console } = await openApp(browser);
+    const { page, console } = await openApp();
     await workerActivated(page);
     await page.reload();
     await reachLogin(page);
@@ -99,7 +91,7 @@ describe('the app without a network', () => {
   });
 
   it('keeps no half copy when the network drops while it fetches the files', async () => {
-    const { page, console } = await openApp(browser, { path: 'about:blank' });
+    const { page, console } = await openApp({ path: 'about:blank' });
     const context = page.context();
     // The first visit's copy breaks off at one file.
     const lost = '**/_expo/static/js/web/ImagePicker-*.js';
@@ -137,7 +129,7 @@ describe('a second visit', () => {
   });
 
   it('fetches none of the app’s files, only the worker’s check for a new version', async () => {
-    const first = await openApp(browser, { path: host.url });
+    const first = await openApp({ path: host.url });
     await reachLogin(first.page);
     await workerActivated(first.page);
     await first.page.close();

@@ -1,14 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appUrl, launch, openApp } from './support/app';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+import { appUrl, openApp } from './support/app';
 
 /** The downloads after the first one: the navigation stack and the screens. */
 const startChunks = /\/_expo\/static\/js\/web\/(AppNavigator|allScreens)-[0-9a-f]+\.js$/;
@@ -18,8 +10,7 @@ const cutChunks = (page: Page) =>
 
 /** A fresh start in which every attempt at those downloads fails. */
 async function startCut(): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
+  const { page } = await openApp({ path: 'about:blank' });
   await cutChunks(page);
   await page.goto(appUrl());
   return page;
@@ -57,7 +48,7 @@ describe('a connection lost while the app starts', () => {
   });
 
   it('never shows an empty screen on a slow link', async () => {
-    const { page } = await openApp(browser, { path: '/' });
+    const { page } = await openApp({ path: '/' });
     const context = page.context();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');

@@ -1,16 +1,8 @@
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { BrowserContext } from 'playwright-core';
 
-import { appUrl, launch, openApp, passSplash } from './support/app';
+import { appUrl, openApp, passSplash } from './support/app';
 import { tour } from './support/tour';
 import { workerActivated } from './support/worker';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
 
 type Violation = { directive: string; blocked: string; sample: string };
 
@@ -37,7 +29,7 @@ const elsewhere = () => appUrl().replace('127.0.0.1', 'localhost');
 
 describe('what the app talks to', () => {
   it('asks nothing of any other origin on a full walk, and keeps to its policy', async () => {
-    const { page, console } = await openApp(browser, { path: 'about:blank' });
+    const { page, console } = await openApp({ path: 'about:blank' });
     const context = page.context();
     const violations = await watchPolicy(context);
     const requests: string[] = [];
@@ -107,7 +99,7 @@ describe('what the app talks to', () => {
       'frame-src',
     ],
   ])('refuses %s', async (_what, attempt, directive) => {
-    const { page } = await openApp(browser, { path: 'about:blank' });
+    const { page } = await openApp({ path: 'about:blank' });
     const violations = await watchPolicy(page.context());
     await page.goto(appUrl());
     // Run from a timer, as the page's own code: the test's evaluation itself may eval.

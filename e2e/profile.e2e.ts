@@ -1,16 +1,8 @@
 import { join } from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launch, logIn, openApp, reachLogin, screenshotDir, settle } from './support/app';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+import { openApp, reachShell, screenshotDir, settle } from './support/app';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 /** The photo on the screen on top, drawn from the file that the chooser gave. */
@@ -23,16 +15,15 @@ const inputType = (page: Page, hint: string) =>
   page.getByLabel(hint, { exact: true }).evaluate((input) => (input as HTMLInputElement).type);
 
 async function tap(page: Page, name: string): Promise<void> {
-  await button(page, name).click();
+  await button(page, name).tap();
   await settle(page);
 }
 
 describe('the profile area in the browser', () => {
   it('takes a photo through the camera file chooser and walks every profile screen', async () => {
-    const { page, console } = await openApp(browser);
-    await reachLogin(page);
-    await logIn(page);
-    await page.getByRole('tab', { name: 'Profile' }).click();
+    const { page, console } = await openApp();
+    await reachShell(page);
+    await page.getByRole('tab', { name: 'Profile' }).tap();
     await page.getByText('Quenby ostrath').waitFor();
     await settle(page, 2100);
     expect(await photo(page).count()).toBe(0);
@@ -64,7 +55,7 @@ describe('the profile area in the browser', () => {
 
     // On the web the camera is the file chooser, asking for the rear camera.
     const chooser = page.waitForEvent('filechooser');
-    await button(page, 'Take photo').click();
+    await button(page, 'Take photo').tap();
     const fileChooser = await chooser;
     expect(fileChooser.isMultiple()).toBe(false);
     expect(await fileChooser.element().getAttribute('capture')).toBe('environment');
@@ -91,7 +82,7 @@ describe('the profile area in the browser', () => {
     await settle(page, 1600);
     await page.getByLabel('new password', { exact: true }).fill('hunter2');
     await page.getByLabel('Confrorm password').fill('hunter3');
-    await page.getByRole('button', { name: 'Show password' }).nth(1).click();
+    await page.getByRole('button', { name: 'Show password' }).nth(1).tap();
     expect(await inputType(page, 'password')).toBe('password');
     expect(await inputType(page, 'new password')).toBe('text');
     expect(await inputType(page, 'Confrorm password')).toBe('password');

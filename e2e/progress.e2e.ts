@@ -1,15 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { radialGeometry } from '../src/screens/bottombar_screen/radialGeometry';
-import { launch, logIn, openApp, reachLogin, screenshotDir, settle } from './support/app';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+import { openApp, reachShell, screenshotDir, settle, swipe } from './support/app';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `${screenshotDir}/${name}.png` });
@@ -29,10 +21,9 @@ const drawnRings = (page: Page) =>
 
 describe('the progress and notification tabs in the browser', () => {
   it('grows the charts, shows a tapped bar’s value and lists seven notifications', async () => {
-    const { page, console } = await openApp(browser);
-    await reachLogin(page);
-    await logIn(page);
-    await page.getByRole('tab', { name: 'Progress' }).click();
+    const { page, console } = await openApp();
+    await reachShell(page);
+    await page.getByRole('tab', { name: 'Progress' }).tap();
     await page.getByText('Average bpm').waitFor();
     await settle(page, 500);
     await shot(page, 'progress-animating');
@@ -51,7 +42,7 @@ describe('the progress and notification tabs in the browser', () => {
     const bar = page.getByRole('tab', { name: '60.0', exact: true });
     await bar.scrollIntoViewIfNeeded();
     await settle(page);
-    await bar.click();
+    await bar.tap();
     const tooltip = page.getByRole('tooltip');
     await tooltip.waitFor();
     expect(await tooltip.textContent()).toBe('60.0');
@@ -63,12 +54,13 @@ describe('the progress and notification tabs in the browser', () => {
     // The tooltip goes after a short moment.
     await tooltip.waitFor({ state: 'detached', timeout: 4000 });
 
-    await page.getByRole('tab', { name: 'Notification' }).click();
+    await page.getByRole('tab', { name: 'Notification' }).tap();
     const titles = page.getByText('Time to crush your goals ', { exact: true });
     await titles.first().waitFor();
     expect(await titles.count()).toBe(7);
     await titles.nth(6).scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 2000);
+    // To the end of the list, by finger.
+    for (let turn = 0; turn < 3; turn += 1) await swipe(page, 195, 600, 0, -400);
     await settle(page, 2100);
     await shot(page, 'notifications-end');
     const last = (await titles.nth(6).boundingBox())!;

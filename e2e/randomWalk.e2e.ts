@@ -1,8 +1,8 @@
 import { join } from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launch, openApp, passSplash } from './support/app';
+import { openApp, passSplash, tapAt } from './support/app';
 import {
   type Control,
   isPhoneLine,
@@ -13,14 +13,6 @@ import {
   unexpected,
   waitForScreen,
 } from './support/walk';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
 
 type Effect = { kind: 'stay' } | { kind: 'push' | 'replace'; to: ScreenName } | { kind: 'pop' };
 
@@ -138,7 +130,7 @@ async function walk(page: Page, console: string[], seed: number, steps: number):
       if (control.role === 'input') {
         const text = pick(texts);
         trail.push(`${top}: type "${text}" into ${control.name}`);
-        await page.mouse.click(control.x, control.y);
+        await tapAt(page, control.x, control.y);
         await page.keyboard.press('ControlOrMeta+A');
         const before = control.value;
         if (text === '') await page.keyboard.press('Backspace');
@@ -155,7 +147,7 @@ async function walk(page: Page, console: string[], seed: number, steps: number):
         };
         const effect = effectOf(top, control, form);
         trail.push(`${top}: tap ${control.role} "${control.name}" (${effect.kind})`);
-        await page.mouse.click(control.x, control.y);
+        await tapAt(page, control.x, control.y);
         if (effect.kind === 'push') stack.push(effect.to);
         else if (effect.kind === 'replace') stack.splice(0, stack.length, effect.to);
         else if (effect.kind === 'pop') stack.pop();
@@ -191,7 +183,7 @@ describe('a seeded random walk over every reachable control', () => {
   it.concurrent.each([1, 2, 3])(
     'keeps the stack, the screens and the console in order with seed %i',
     async (seed) => {
-      const { page, console } = await openApp(browser);
+      const { page, console } = await openApp();
       await passSplash(page);
       await walk(page, console, seed, 500);
     },

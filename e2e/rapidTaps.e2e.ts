@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launch, logIn, openApp, passSplash, reachLogin } from './support/app';
+import { openApp, passSplash, reachLogin, reachShell } from './support/app';
 import {
   rapidTaps,
   type ScreenName,
@@ -9,14 +9,6 @@ import {
   unexpected,
   waitForScreen,
 } from './support/walk';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
 
 type Role = 'button' | 'link' | 'tab';
 type Kind = 'push' | 'pop' | 'replace';
@@ -35,7 +27,7 @@ const tap =
   (role: Role, name: string, kind?: Kind, to?: ScreenName) =>
   async (page: Page, stack: ScreenName[] = []) => {
     await topControls(page);
-    await page.getByRole(role, { name, exact: true }).click();
+    await page.getByRole(role, { name, exact: true }).tap();
     if (kind && to) {
       await waitForScreen(page, to);
       follow(stack, kind, to);
@@ -161,8 +153,7 @@ const journeys: [string, (page: Page) => Promise<void>, ScreenName, Step[]][] = 
   [
     'the habits area',
     async (page) => {
-      await reachLogin(page);
-      await logIn(page);
+      await reachShell(page);
     },
     'shell',
     [
@@ -195,8 +186,7 @@ const journeys: [string, (page: Page) => Promise<void>, ScreenName, Step[]][] = 
   [
     'the profile area',
     async (page) => {
-      await reachLogin(page);
-      await logIn(page);
+      await reachShell(page);
       await tap('tab', 'Profile')(page);
     },
     'shell',
@@ -221,8 +211,7 @@ const journeys: [string, (page: Page) => Promise<void>, ScreenName, Step[]][] = 
   [
     'log-out',
     async (page) => {
-      await reachLogin(page);
-      await logIn(page);
+      await reachShell(page);
       await tap('tab', 'Profile')(page);
     },
     'shell',
@@ -237,7 +226,7 @@ const journeys: [string, (page: Page) => Promise<void>, ScreenName, Step[]][] = 
 
 describe('five rapid taps on a control that navigates', () => {
   it.each(journeys)('act as one tap on %s', async (_title, setup, start, steps) => {
-    const { page, console } = await openApp(browser);
+    const { page, console } = await openApp();
     await setup(page);
     const stack: ScreenName[] = [start];
     for (const [index, step] of steps.entries()) {

@@ -1,20 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { memoryRun } from '../tools/bench/runs.mjs';
-import { appUrl, launch } from './support/app';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+import { appUrl, sharedBrowser } from './support/app';
 
 // The benchmark's memory soak, shortened: the same walks through every screen and dialog.
 describe('the memory soak', () => {
   it('finds the page the same size after every walk', async () => {
-    const { first, last } = await memoryRun(browser, appUrl(), 3);
+    const { first, last } = await memoryRun(await sharedBrowser(), appUrl(), 3);
     expect({ nodes: last.nodes, listeners: last.listeners }).toEqual({
       nodes: first.nodes,
       listeners: first.listeners,
@@ -27,7 +19,7 @@ describe('the memory soak', () => {
       await page.getByRole('link', { name: 'Forgot password?' }).click();
       await page.getByRole('heading', { name: 'Forgot password' }).waitFor();
     };
-    await expect(memoryRun(browser, appUrl(), 3, undefined, astray)).rejects.toThrow(
+    await expect(memoryRun(await sharedBrowser(), appUrl(), 3, undefined, astray)).rejects.toThrow(
       /^walk 1 did not end where it began; left open: .*heading "Forgot password"/,
     );
   });

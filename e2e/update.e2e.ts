@@ -11,10 +11,10 @@ import {
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { exportedFiles, writeServiceWorker } from '../tools/serviceWorker.mjs';
-import { launch, openApp, reachLogin } from './support/app';
+import { openApp, reachLogin } from './support/app';
 import {
   cachedPaths,
   distDir,
@@ -25,14 +25,11 @@ import {
   workerActivated,
 } from './support/worker';
 
-let browser: Browser;
 let next: string;
 beforeAll(async () => {
-  browser = await launch();
   next = await nextExport();
 });
-afterAll(async () => {
-  await browser.close();
+afterAll(() => {
   rmSync(next, { recursive: true, force: true });
 });
 
@@ -108,7 +105,7 @@ describe('a new export of the app', () => {
   });
 
   it('is fetched whole while the kept version starts, and runs alone from the next start', async () => {
-    const { page, console } = await openApp(browser, { path: host.url });
+    const { page, console } = await openApp({ path: host.url });
     await reachLogin(page);
     await workerActivated(page);
 
@@ -137,7 +134,7 @@ describe('a new export of the app', () => {
   });
 
   it('moves every open page to the new version together', async () => {
-    const first = await openApp(browser, { path: host.url });
+    const first = await openApp({ path: host.url });
     await reachLogin(first.page);
     await workerActivated(first.page);
     await first.page.reload();

@@ -1,15 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launch, logIn, openApp, reachLogin } from './support/app';
-import { type ScreenName, topControls, unexpected, waitForScreen } from './support/walk';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+import { openApp, reachShell } from './support/app';
+import { goTo, topControls, unexpected, waitForScreen } from './support/walk';
 
 /** Portrait, landscape, a small and a large phone. */
 const sizes = [
@@ -103,27 +95,21 @@ async function settledFaults(page: Page, titleBar: boolean, tabBar: boolean) {
   return JSON.stringify(found) === JSON.stringify(sound) ? null : found;
 }
 
-const tap = async (page: Page, role: 'button' | 'link' | 'tab', name: string, to: ScreenName) => {
-  await page.getByRole(role, { name, exact: true }).click();
-  await waitForScreen(page, to);
-};
-
 describe('the layout after a resize or rotation mid-animation', () => {
   it('settles after a page slide, the home chart growth and the progress charts', async () => {
-    const { page, console } = await openApp(browser);
+    const { page, console } = await openApp();
     const faults: Record<string, Layout> = {};
     const check = async (what: string, titleBar: boolean, tabBar: boolean) => {
       const found = await settledFaults(page, titleBar, tabBar);
       if (found) faults[what] = found;
     };
-    await reachLogin(page);
-    await logIn(page);
+    await reachShell(page);
     for (const size of sizes) {
       const what = `${size.width} x ${size.height}`;
       // Today's tasks sliding in, tapped in portrait.
       await page.setViewportSize(sizes[0]);
       await topControls(page);
-      await tap(page, 'link', 'View all', 'todayTask');
+      await goTo(page, 'link', 'View all', 'todayTask');
       await page.waitForTimeout(80);
       await page.setViewportSize(size);
       await check(`${what}, today's tasks`, true, false);
@@ -131,7 +117,7 @@ describe('the layout after a resize or rotation mid-animation', () => {
       await waitForScreen(page, 'shell');
 
       // The progress rings and bars growing.
-      await tap(page, 'tab', 'Progress', 'shell');
+      await goTo(page, 'tab', 'Progress', 'shell');
       await page.waitForTimeout(300);
       await page.setViewportSize(sizes[(sizes.indexOf(size) + 2) % sizes.length]);
       await page.waitForTimeout(100);
@@ -139,7 +125,7 @@ describe('the layout after a resize or rotation mid-animation', () => {
       await check(`${what}, progress`, true, true);
 
       // The home bars growing.
-      await tap(page, 'tab', 'Home', 'shell');
+      await goTo(page, 'tab', 'Home', 'shell');
       await page.waitForTimeout(200);
       await page.setViewportSize(sizes[(sizes.indexOf(size) + 3) % sizes.length]);
       await page.waitForTimeout(100);

@@ -1,18 +1,8 @@
-import type { Browser } from 'playwright-core';
-
-import { launch, openApp, passSplash, screenshotDir, settle } from './support/app';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+import { openApp, passSplash, screenshotDir, settle, swipe } from './support/app';
 
 describe('the welcome flow in the browser', () => {
   it('shows the splash, leafs through onboarding and leaves the app by the back button', async () => {
-    const { page, console } = await openApp(browser, { path: '/loginScreen' });
+    const { page, console } = await openApp({ path: '/loginScreen' });
     expect(await page.title()).toBe('Tallyloom');
     // Whatever the address, the app starts at the splash screen.
     await page.getByText('Tallyloom App').waitFor();
@@ -27,11 +17,11 @@ describe('the welcome flow in the browser', () => {
     await passSplash(page);
     await settle(page);
     await page.screenshot({ path: `${screenshotDir}/onboarding-1.png` });
-    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Next' }).tap();
     await page.getByText('The habit tracking method that really works').waitFor();
     await settle(page, 200);
     await page.screenshot({ path: `${screenshotDir}/onboarding-2.png` });
-    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Next' }).tap();
     await page.getByRole('button', { name: 'Get Started' }).waitFor();
     await page.screenshot({ path: `${screenshotDir}/onboarding-3.png` });
     expect(await page.getByRole('button', { name: 'Skip' }).count()).toBe(0);
@@ -43,15 +33,14 @@ describe('the welcome flow in the browser', () => {
   });
 
   it('swipes between the onboarding pages', async () => {
-    const { page, console } = await openApp(browser);
+    const { page, console } = await openApp();
     await passSplash(page);
-    // A sideways trackpad swipe over the page view.
-    await page.mouse.move(200, 300);
-    await page.mouse.wheel(390, 0);
+    // A finger drawn sideways over the picture.
+    await swipe(page, 340, 300, -300, 0);
     await page.getByLabel('Page 2 of 3').waitFor();
-    await page.mouse.wheel(-390, 0);
+    await swipe(page, 50, 300, 300, 0);
     await page.getByLabel('Page 1 of 3').waitFor();
-    await page.mouse.wheel(-390, 0);
+    await swipe(page, 50, 300, 300, 0);
     await settle(page);
     // Before the first page there is nothing: the view stays on it.
     expect(await page.getByLabel('Page 1 of 3').count()).toBe(1);

@@ -1,2 +1,4 @@
 export function chromiumPath(): string;
 export const chromiumArgs: string[];
+export const fontconfigFile: string;
+export function chromiumEnv(): NodeJS.ProcessEnv;

@@ -1,6 +1,8 @@
 // Finds the Chromium the browser tests and the benchmark drive: CHROMIUM_PATH, or one on PATH.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 export function chromiumPath() {
   const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium'];
@@ -25,3 +27,21 @@ export const chromiumArgs = [
   '--disable-component-update',
   '--disable-sync',
 ];
+
+/** The project's font set: Debian's DejaVu core fonts only, whatever the machine has besides. */
+// Node loads this file as a module; Jest's transform makes it CommonJS, without import.meta.
+const moduleUrl = import.meta?.url;
+// eslint-disable-next-line no-undef -- CommonJS under Jest
+const here = moduleUrl ? dirname(fileURLToPath(moduleUrl)) : __dirname;
+export const fontconfigFile = join(here, 'fonts.conf');
+
+/**
+ * The environment Chromium runs in: the pinned fonts, and the time zone the app's dates are
+ * tested in (the pages get it too, from their context).
+ */
+export function chromiumEnv() {
+  if (!existsSync('/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf')) {
+    throw new Error('The DejaVu fonts are missing: install fonts-dejavu-core (.ci/run does).');
+  }
+  return { ...process.env, FONTCONFIG_FILE: fontconfigFile, TZ: 'America/New_York' };
+}

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import type { Role } from './app';
+
 /** The one line the app may print: the sign-up phone check's debug line. */
 export const isPhoneLine = (line: string): boolean => line === 'log: true' || line === 'log: false';
 
@@ -152,11 +154,33 @@ export function topControls(page: Page): Promise<Control[]> {
   })()`);
 }
 
-/** Five taps at the control's centre, all within 200 ms. */
+/** Once the top screen has settled, a finger tap on a control and a wait for the screen it opens. */
+export async function goTo(page: Page, role: Role, name: string, to: ScreenName): Promise<void> {
+  await topControls(page);
+  await page.getByRole(role, { name, exact: true }).tap();
+  await waitForScreen(page, to);
+}
+
+/**
+ * Five finger taps at the control's centre, all within 200 ms: the touches go to the browser
+ * one after the other without waiting for each to be handled, as a quick finger does.
+ */
 export async function rapidTaps(page: Page, x: number, y: number): Promise<number> {
-  const start = Date.now();
-  for (let tap = 0; tap < 5; tap += 1) await page.mouse.click(x, y);
-  return Date.now() - start;
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const touch = (type: 'touchStart' | 'touchEnd') =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchStart' ? [{ x, y, id: 1 }] : [],
+      });
+    const start = Date.now();
+    const taps: Promise<unknown>[] = [];
+    for (let tap = 0; tap < 5; tap += 1) taps.push(touch('touchStart'), touch('touchEnd'));
+    await Promise.all(taps);
+    return Date.now() - start;
+  } finally {
+    await cdp.detach();
+  }
 }
 
 /** A small seeded generator (mulberry32): the same seed walks the same way. */

@@ -73,46 +73,54 @@ export function AppNavigator({ initialRouteName = '/splashScreen' }: Props) {
       onReady={startBrowserHistory}
       onStateChange={followStack}
     >
-      <Stack.Navigator
-        initialRouteName={initialRouteName}
-        screenOptions={{
-          headerShown: false,
-          animation: 'slide_from_right',
-          gestureEnabled: true,
-          gestureDirection: 'horizontal',
-          cardStyle: styles.card,
-        }}
-        screenLayout={({ children, route, navigation }) => (
-          <EdgeSwipeBack enabled={navigation.canGoBack() && isPage(route.name)}>
-            {children}
-          </EdgeSwipeBack>
-        )}
-      >
-        {pageNames().map((name) => (
-          <Stack.Screen key={name} name={name} getComponent={() => pageFor(name)} />
-        ))}
-        {dialogNames().map((name) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={dialogEntry(name)}
-            options={{
-              presentation: 'transparentModal',
-              animation: 'fade',
-              gestureEnabled: false,
-              cardStyle: styles.dialogCard,
-            }}
-          />
-        ))}
-      </Stack.Navigator>
+      <View style={styles.window}>
+        <Stack.Navigator
+          initialRouteName={initialRouteName}
+          screenOptions={{
+            headerShown: false,
+            animation: 'slide_from_right',
+            gestureEnabled: true,
+            gestureDirection: 'horizontal',
+            cardStyle: styles.card,
+          }}
+          screenLayout={({ children, route, navigation }) => (
+            <EdgeSwipeBack enabled={navigation.canGoBack() && isPage(route.name)}>
+              {children}
+            </EdgeSwipeBack>
+          )}
+        >
+          {pageNames().map((name) => (
+            <Stack.Screen key={name} name={name} getComponent={() => pageFor(name)} />
+          ))}
+          {dialogNames().map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={dialogEntry(name)}
+              options={{
+                presentation: 'transparentModal',
+                animation: 'fade',
+                gestureEnabled: false,
+                cardStyle: styles.dialogCard,
+              }}
+            />
+          ))}
+        </Stack.Navigator>
+      </View>
     </NavigationContainer>
   );
 }
 
-// On the web the stack lets the top card grow past the window so that the document scrolls; the
-// app scrolls inside its screens, so each card is held to the window (else long tab pages push the
-// tab bar out of sight).
 const styles = StyleSheet.create({
+  // On the web, where the stack fills the page on a touch device, the stack sizes the body from
+  // window.innerHeight (a fix of its own for mobile address bars). A phone browser widens its
+  // layout viewport, and innerHeight with it, whenever the page is wider than the screen, as it
+  // is while a card slides in from the side; the body was then left at twice the window. Clipping
+  // the stack here keeps the page the screen's width, so what the stack reads is the window.
+  window: { flex: 1, overflow: 'hidden' },
+  // The stack also lets the top card grow past the window so that the document scrolls; the app
+  // scrolls inside its screens, so each card is held to the window (else long tab pages push the
+  // tab bar out of sight).
   card: { flex: 1, overflow: 'hidden', backgroundColor: palette.background },
   dialogCard: { flex: 1, overflow: 'hidden', backgroundColor: palette.transparent },
   dialogEntry: { flex: 1 },

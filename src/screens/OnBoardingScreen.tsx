@@ -19,7 +19,16 @@ import { mainButton } from '../widgets/mainButton';
 import { PressableOpacity } from '../widgets/PressableOpacity';
 import { allEdges, ScreenFrame } from '../widgets/ScreenFrame';
 import { SvgAsset } from '../widgets/SvgAsset';
+import type { AssetPath } from '../widgets/svgAssets';
+import { ownSize } from '../widgets/svgMarkup';
 import { scrollRegion } from '../widgets/scrollRegion';
+
+/** A page's picture at its own size, or scaled down to the page's width where that is narrower. */
+function Picture({ path, width }: { path: AssetPath; width: number }) {
+  const size = ownSize(path);
+  const scale = Math.min(1, width / size.width);
+  return <SvgAsset path={path} width={size.width * scale} height={size.height * scale} />;
+}
 
 /** Three pages to leaf through; "Get Started" or "Skip" lead to log-in as the only screen. */
 export function OnBoardingScreen() {
@@ -70,12 +79,20 @@ export function OnBoardingScreen() {
         style={styles.pages}
       >
         {onBoardingList.map((entry) => (
-          <View
+          // A page that is too short for its picture and texts (a phone on its side, large
+          // text) scrolls upright; one that fits keeps its texts at the bottom.
+          <ScrollView
             key={entry.image}
-            style={[styles.page, { width, height: pageHeight, paddingTop: height * 0.06 }]}
+            bounces={false}
+            showsVerticalScrollIndicator={false}
+            style={{ width, height: pageHeight }}
+            contentContainerStyle={[
+              styles.page,
+              { minHeight: pageHeight, paddingTop: height * 0.06 },
+            ]}
           >
             <View style={styles.picture}>
-              <SvgAsset path={entry.image} />
+              <Picture path={entry.image} width={width} />
             </View>
             <View style={styles.flexible} />
             <View style={styles.texts}>
@@ -86,7 +103,7 @@ export function OnBoardingScreen() {
               <Text style={[TextStyles.subTitle, styles.centred]}>{entry.subTitle}</Text>
               <View style={{ height: height * 0.026 }} />
             </View>
-          </View>
+          </ScrollView>
         ))}
       </ScrollView>
       <View style={styles.block}>

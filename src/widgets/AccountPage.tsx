@@ -21,14 +21,16 @@ type Props = {
 };
 
 /**
- * The page of the log-in and sign-up screens. Its content is as tall as the display below the top
- * inset, so the bottom line rests at the bottom and the keyboard scrolls the page, not squeezes it.
+ * The page of the log-in and sign-up screens. Its content is at least as tall as the display
+ * below the top inset, so the bottom line rests at the bottom and the keyboard scrolls the page,
+ * not squeezes it; content that needs more (check messages, a small display, large text) makes
+ * the column longer, and it scrolls.
  */
 export function AccountPage({ formKey, title, subTitle, subTitleLines, link, children }: Props) {
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const column = {
-    height: height - insets.top,
+    minHeight: height - insets.top,
     paddingLeft: 16 + insets.left,
     paddingRight: 16 + insets.right,
     paddingBottom: 16 + insets.bottom,

@@ -24,7 +24,7 @@ export function AuthHeader({ title }: { title: string }) {
 
 const styles = StyleSheet.create({
   // A title that does not fit beside the control (large text, a narrow screen) moves under it
-  // and wraps there, rather than being cut.
+  // and wraps there, rather than being cut; a word longer than the line breaks.
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  title: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', textAlign: 'center' },
+  title: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', minWidth: 0, textAlign: 'center' },
 });

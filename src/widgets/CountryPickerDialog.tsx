@@ -59,7 +59,8 @@ export function CountryPickerDialog() {
   const shown = searchCountries(useBufferText(search));
 
   return (
-    <DialogFrame label="Country picker">
+    <DialogFrame label="Country picker" scrolls={false}>
+      {/* Three quarters of the display, or what the keyboard leaves: the last rows stay reachable. */}
       <View style={[styles.body, { height: height * 0.75 }]}>
         <TextFieldBox focused={focused} message={null}>
           <FieldInput hint="Search country" buffer={search} onFocusChange={setFocused} />
@@ -83,7 +84,7 @@ export function CountryPickerDialog() {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 16 },
+  body: { padding: 16, flexShrink: 1 },
   searchIcon: { marginLeft: 8 },
   list: { flex: 1, marginTop: 8 },
   row: {

@@ -144,7 +144,8 @@ function DayButton({ day, chosen, disabled, onPress }: DayButtonProps) {
 const styles = StyleSheet.create({
   panel: { padding: spacing.md },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.sm },
-  title: { ...TextStyles.heading1, fontSize: 19, flex: 1, textAlign: 'center' },
+  // It may wrap (large text, a narrow display) rather than push the next-month button out.
+  title: { ...TextStyles.heading1, fontSize: 19, flex: 1, minWidth: 0, textAlign: 'center' },
   monthButton: {
     width: 40,
     height: 40,

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,6 +15,7 @@ export function MainAppBar({ title, isBack, action }: Props) {
   const insets = useSafeAreaInsets();
   const navigator = useNavigator();
   const opacity = useAnimatedValue(0);
+  const [actionWidth, setActionWidth] = useState(0);
 
   useEffect(() => {
     const fade = Animated.timing(opacity, {
@@ -28,16 +29,14 @@ export function MainAppBar({ title, isBack, action }: Props) {
   }, [opacity]);
 
   return (
-    <View style={[styles.bar, { paddingTop: insets.top }]}>
+    <View
+      style={[
+        styles.bar,
+        { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
+      ]}
+    >
       <View style={styles.row}>
-        <Animated.Text
-          style={[TextStyles.heading1, styles.title, { opacity }]}
-          numberOfLines={1}
-          role="heading"
-        >
-          {title}
-        </Animated.Text>
-        <View style={styles.leading}>
+        <View style={[styles.side, { minWidth: isBack === true ? backRoom : edgeRoom }]}>
           {isBack === true ? (
             <RoundIconButton
               icon="assets/icons/arrow left.svg"
@@ -47,16 +46,50 @@ export function MainAppBar({ title, isBack, action }: Props) {
             />
           ) : null}
         </View>
-        {action ? <View style={styles.trailing}>{action}</View> : null}
+        <Animated.Text
+          style={[TextStyles.heading1, styles.title, { opacity }]}
+          numberOfLines={1}
+          role="heading"
+        >
+          {title}
+        </Animated.Text>
+        <View
+          style={[
+            styles.side,
+            styles.trailing,
+            { minWidth: action ? actionWidth + edgeRoom + gap : edgeRoom },
+          ]}
+        >
+          {action ? (
+            <View onLayout={(event) => setActionWidth(event.nativeEvent.layout.width)}>
+              {action}
+            </View>
+          ) : null}
+        </View>
       </View>
     </View>
   );
 }
 
+/** The display edge to a control, and a control to the title. */
+const edgeRoom = 16;
+const gap = 16;
+const backRoom = edgeRoom + 40 + gap;
+
+// The two sides share the width the title leaves equally, so a title that fits stays centred;
+// neither side gets narrower than its control needs, so a longer title moves aside from the
+// wider side only as far as it must, and is cut only where it meets the controls.
 const styles = StyleSheet.create({
   bar: { backgroundColor: palette.background },
-  row: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { position: 'absolute', left: 72, right: 72, textAlign: 'center' },
-  leading: { paddingLeft: 16 },
-  trailing: { paddingRight: 16 },
+  row: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  side: {
+    flexGrow: 1,
+    flexShrink: 0,
+    flexBasis: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: edgeRoom,
+  },
+  trailing: { justifyContent: 'flex-end', paddingLeft: 0, paddingRight: edgeRoom },
+  title: { flexGrow: 0, flexShrink: 1, textAlign: 'center' },
 });

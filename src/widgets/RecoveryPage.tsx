@@ -11,10 +11,12 @@ import { sizeHeight } from './dynamicsize';
 export function RecoveryPage({ title, children }: { title: string; children: ReactNode }) {
   return (
     <SafeAreaView style={styles.screen}>
-      {/* It fits a phone as it is; with large text it scrolls rather than cutting its end off. */}
+      {/* It fits a phone as it is; with large text it scrolls rather than cutting its end off.
+          With the keyboard up, the first tap on a control acts rather than only closing it. */}
       <ScrollView
         bounces={false}
         alwaysBounceVertical={false}
+        keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.column}
       >
         <AuthHeader title={title} />

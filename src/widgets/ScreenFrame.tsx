@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { type Edge, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../static_data/palette';
@@ -33,12 +39,17 @@ type Props = {
    */
   safeAreaEdges?: readonly Edge[];
   style?: StyleProp<ViewStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
 };
 
 /** The ground of every screen: the app's background, filling the screen. */
-export function ScreenFrame({ children, safeAreaEdges = [], style }: Props) {
+export function ScreenFrame({ children, safeAreaEdges = [], style, onLayout }: Props) {
   const padding = useSafeAreaPadding(safeAreaEdges);
-  return <View style={[styles.frame, style, padding]}>{children}</View>;
+  return (
+    <View style={[styles.frame, style, padding]} onLayout={onLayout}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -29,6 +29,7 @@ const styles = StyleSheet.create({
     padding: spacing.sm,
     alignItems: 'flex-start',
   },
-  title: { ...TextStyles.heading1, fontSize: 20 },
+  // Across the card, so that a name longer than a narrow tile breaks rather than sticking out.
+  title: { ...TextStyles.heading1, fontSize: 20, alignSelf: 'stretch' },
   subtitle: { ...TextStyles.subTitle, fontSize: 15, fontWeight: '400', alignSelf: 'stretch' },
 });

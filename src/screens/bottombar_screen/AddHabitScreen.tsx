@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useHolder } from '../../core/holders';
@@ -11,17 +12,29 @@ import { FloatingBottomButton, floatingButtonClearance } from '../../widgets/Flo
 import { MainAppBar } from '../../widgets/MainAppBar';
 import { HabitIcon } from '../../widgets/HabitIcon';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
+import { mainButton } from '../../widgets/mainButton';
 import { scrollRegion } from '../../widgets/scrollRegion';
 
 /** The centre tab: the habit catalogue as cards, and the way to a custom habit. */
 export function AddHabitScreen() {
   const homeProvider = useHolder(HomeProvider);
   const navigator = useNavigator();
+  const [listHeight, setListHeight] = useState(0);
+  // Over a list shorter than two buttons' room (a phone on its side with large text, where the
+  // title and tab bars take most of the display) the button would hide every card: it then comes
+  // after the last card instead.
+  const floats = listHeight === 0 || listHeight >= 2 * floatingButtonClearance;
+  const openForm = () => navigator.push('/createHabit');
 
   return (
     <ScreenFrame>
       <MainAppBar title="Add new habit" />
-      <ScrollView bounces contentContainerStyle={styles.list} {...scrollRegion('Habit catalogue')}>
+      <ScrollView
+        bounces
+        contentContainerStyle={[styles.list, !floats && styles.listWithButton]}
+        onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
+        {...scrollRegion('Habit catalogue')}
+      >
         {homeProvider.habitList.map((habit) => (
           <View key={habit.title} style={styles.card}>
             <HabitIcon icon={habit.icon} />
@@ -30,12 +43,11 @@ export function AddHabitScreen() {
             </Text>
           </View>
         ))}
+        {floats ? null : mainButton(openForm, 'Create custom habit')}
       </ScrollView>
-      <FloatingBottomButton
-        title="Create custom habit"
-        onPress={() => navigator.push('/createHabit')}
-        aboveTabBar
-      />
+      {floats ? (
+        <FloatingBottomButton title="Create custom habit" onPress={openForm} aboveTabBar />
+      ) : null}
     </ScreenFrame>
   );
 }
@@ -47,6 +59,7 @@ const styles = StyleSheet.create({
     paddingBottom: floatingButtonClearance,
     gap: spacing.md,
   },
+  listWithButton: { paddingBottom: 16 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -25,14 +25,48 @@ export function HomeScreen() {
   // The panel reaches under the status bar; its content keeps clear of it.
   const panelTop = useSafeAreaPadding(['top'], spacing.md);
   const [panelHeight, setPanelHeight] = useState(0);
+  const [areaHeight, setAreaHeight] = useState(0);
   // A 3.5th of the display keeps the first content clear of the panel on a phone held upright;
   // on a short display (a phone on its side) the panel is taller than that.
   const clearance = Math.max(height / 3.5, panelHeight - spacing.md);
+  // The panel stays fixed over the content while it leaves the content a strip of at least a
+  // button's height; taller than that (a phone on its side with large text) it would hide the
+  // content for good, so it then scrolls away with it.
+  const fixedPanel = areaHeight === 0 || panelHeight + contentStrip <= areaHeight;
+
+  const panel = (
+    <View
+      style={[styles.panel, fixedPanel ? styles.overPanel : styles.inlinePanel, panelTop]}
+      onLayout={(event) => setPanelHeight(event.nativeEvent.layout.height)}
+    >
+      <View style={styles.greetingLine}>
+        <View style={styles.greeting}>
+          <Text style={styles.greetingText} numberOfLines={2}>
+            {'Hello,\nQuenby ostrath'}
+          </Text>
+          <WavingHandAnimation />
+        </View>
+        <PressableOpacity
+          onPress={() => homeProvider.updateIndex(3)}
+          role="button"
+          aria-label="Notifications"
+          style={styles.bell}
+        >
+          <SvgAsset path="assets/icons/notification.svg" tint={palette.black} />
+        </PressableOpacity>
+      </View>
+      {sizeHeight(16)}
+      {buildHeader()}
+      {sizeHeight(16)}
+      {buildDaysOfWeek()}
+      {buildCalendarDays()}
+    </View>
+  );
 
   return (
-    <ScreenFrame>
+    <ScreenFrame onLayout={(event) => setAreaHeight(event.nativeEvent.layout.height)}>
       <ScrollView bounces contentContainerStyle={styles.column}>
-        <View style={{ height: clearance }} />
+        {fixedPanel ? <View style={{ height: clearance }} /> : panel}
         {sizeHeight(18)}
         <View style={styles.taskLine}>
           <Text style={styles.taskHeading}>Today task</Text>
@@ -60,35 +94,12 @@ export function HomeScreen() {
         {sizeHeight(16)}
         <BarChart />
       </ScrollView>
-      <View
-        style={[styles.panel, panelTop]}
-        onLayout={(event) => setPanelHeight(event.nativeEvent.layout.height)}
-      >
-        <View style={styles.greetingLine}>
-          <View style={styles.greeting}>
-            <Text style={styles.greetingText} numberOfLines={2}>
-              {'Hello,\nQuenby ostrath'}
-            </Text>
-            <WavingHandAnimation />
-          </View>
-          <PressableOpacity
-            onPress={() => homeProvider.updateIndex(3)}
-            role="button"
-            aria-label="Notifications"
-            style={styles.bell}
-          >
-            <SvgAsset path="assets/icons/notification.svg" tint={palette.black} />
-          </PressableOpacity>
-        </View>
-        {sizeHeight(16)}
-        {buildHeader()}
-        {sizeHeight(16)}
-        {buildDaysOfWeek()}
-        {buildCalendarDays()}
-      </View>
+      {fixedPanel ? panel : null}
     </ScreenFrame>
   );
 }
+
+const contentStrip = 56;
 
 const styles = StyleSheet.create({
   column: { padding: spacing.md },
@@ -98,15 +109,14 @@ const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', gap: spacing.md },
   tile: { flex: 1 },
   panel: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
     backgroundColor: palette.accent,
     borderBottomLeftRadius: radius.panel,
     borderBottomRightRadius: radius.panel,
     padding: spacing.md,
   },
+  overPanel: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // Out to the edges of the column's margin, as the fixed panel lies.
+  inlinePanel: { marginTop: -16, marginHorizontal: -16 },
   greetingLine: { flexDirection: 'row', alignItems: 'center' },
   greeting: { flex: 1, flexDirection: 'row', alignItems: 'flex-end' },
   greetingText: { ...TextStyles.heading1, flexShrink: 1 },

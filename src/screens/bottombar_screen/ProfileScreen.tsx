@@ -51,6 +51,7 @@ const styles = StyleSheet.create({
   page: { padding: spacing.md, alignItems: 'center' },
   name: { fontSize: 18 },
   nameGap: { height: 4 },
-  email: { color: palette.secondaryText },
+  // Across the page, so that an address longer than the display breaks rather than sticking out.
+  email: { color: palette.secondaryText, alignSelf: 'stretch', textAlign: 'center' },
   menu: { alignSelf: 'stretch', gap: spacing.md },
 });

@@ -96,7 +96,18 @@ export function ProgressScreen() {
         <View style={styles.barChart}>
           <BarChart />
         </View>
-        <SimpleBarChart />
+        {/* Six bars and their values need more than a narrow display has at large text sizes:
+            the chart then scrolls sideways; where it fits it takes the width as before. */}
+        <ScrollView
+          horizontal
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chartStrip}
+        >
+          <View style={styles.chartSlotWide}>
+            <SimpleBarChart />
+          </View>
+        </ScrollView>
         {sizeHeight(16)}
       </ScrollView>
     </ScreenFrame>
@@ -105,8 +116,10 @@ export function ProgressScreen() {
 
 const styles = StyleSheet.create({
   margin: { paddingHorizontal: spacing.md },
+  // Where the legend leaves the chart too little room (large text), the chart goes below it.
   summary: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     backgroundColor: palette.card,
     borderRadius: radius.lg,
     paddingLeft: spacing.md,
@@ -117,7 +130,7 @@ const styles = StyleSheet.create({
   legendName: { ...TextStyles.subTitle, fontSize: 14 },
   legendNumber: { ...TextStyles.subTitle, fontSize: 16 },
   flexSpace: { flex: 1 },
-  chartSlot: { flex: 3, height: 200 },
+  chartSlot: { flex: 3, minWidth: 120, height: 200 },
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   heading: { ...TextStyles.heading1, fontSize: 20 },
   viewAll: { ...TextStyles.subTitle, fontSize: 15 },
@@ -125,4 +138,6 @@ const styles = StyleSheet.create({
   stripContent: { paddingHorizontal: spacing.md, gap: spacing.md },
   tile: { width: 150, height: 160 },
   barChart: { padding: spacing.md },
+  chartStrip: { flexGrow: 1 },
+  chartSlotWide: { flexGrow: 1 },
 });

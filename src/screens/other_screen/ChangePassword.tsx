@@ -1,12 +1,12 @@
 import { Fragment } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useHolder } from '../../core/holders';
 import { ProfileProvider } from '../../providers/ProfileProvider';
 import { spacing } from '../../static_data/spacing';
 import { TextStyles } from '../../static_data/textStyles';
 import { sizeHeight } from '../../widgets/dynamicsize';
-import { FloatingBottomButton } from '../../widgets/FloatingBottomButton';
+import { FloatingBottomButton, floatingButtonClearance } from '../../widgets/FloatingBottomButton';
 import { MainAppBar } from '../../widgets/MainAppBar';
 import { PasswordField } from '../../widgets/PasswordField';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
@@ -43,7 +43,12 @@ export function ChangePassword() {
   return (
     <ScreenFrame>
       <MainAppBar title="Change Password" isBack />
-      <View style={styles.body}>
+      <ScrollView
+        contentContainerStyle={styles.body}
+        bounces
+        alwaysBounceVertical
+        keyboardShouldPersistTaps="handled"
+      >
         {/* One run-on sentence: the app's own wording, kept on purpose. */}
         <Text style={[TextStyles.subTitle, styles.sentence]}>
           Change your password today it&apos;s time to take back control of your online security
@@ -55,13 +60,13 @@ export function ChangePassword() {
             {sizeHeight(16)}
           </Fragment>
         ))}
-      </View>
+      </ScrollView>
       <FloatingBottomButton title="Save" onPress={saveNothing} />
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { padding: spacing.md },
+  body: { padding: spacing.md, paddingBottom: floatingButtonClearance },
   sentence: { textAlign: 'center' },
 });

@@ -23,7 +23,7 @@ export function CreateHabit() {
   return (
     <ScreenFrame>
       <MainAppBar title="Create custom habit" isBack />
-      <ScrollView bounces contentContainerStyle={styles.form}>
+      <ScrollView bounces keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
         {mainTextField('Name of habit')}
         {sizeHeight(16)}
         <View style={styles.iconCard}>

@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useHolder, useHolderOnce } from '../../core/holders';
 import { useNavigator } from '../../core/navigation';
@@ -55,7 +55,7 @@ export function MyProfileScreen() {
           />
         }
       />
-      <View style={styles.body}>
+      <ScrollView contentContainerStyle={styles.body} bounces alwaysBounceVertical>
         <Avatar photo={profileProvider.pickedImage} badge />
         {sizeHeight(24)}
         <View style={styles.cards}>
@@ -66,7 +66,7 @@ export function MyProfileScreen() {
             </View>
           ))}
         </View>
-      </View>
+      </ScrollView>
     </ScreenFrame>
   );
 }

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useHolder } from '../../core/holders';
 import { useNavigator } from '../../core/navigation';
@@ -25,11 +25,11 @@ export function SettingScreen() {
     <ScreenFrame>
       {/* "Setting", in the singular, is the app's own title, kept on purpose. */}
       <MainAppBar title="Setting" isBack />
-      <View style={styles.menu}>
+      <ScrollView contentContainerStyle={styles.menu} bounces alwaysBounceVertical>
         {profileProvider.settingList.map((entry, index) => (
           <MenuCard key={index} entry={entry} onPress={actions[index]} />
         ))}
-      </View>
+      </ScrollView>
     </ScreenFrame>
   );
 }
