@@ -14,8 +14,12 @@ async function openCodeScreen(page: Page): Promise<Locator> {
   return code;
 }
 
-/** A tap on the first cell, at the left end of the field that lies over the cells. */
+/**
+ * A tap on the first cell, at the left end of the field that lies over the cells; alone, as a
+ * second tap soon after one would be a double tap, which selects the whole code.
+ */
 async function tapFirstCell(page: Page, code: Locator, pointer: Pointer) {
+  await settle(page, 500);
   const box = (await code.boundingBox())!;
   const [x, y] = [box.x + 6, box.y + box.height / 2];
   if (pointer === 'mouse') await page.mouse.click(x, y);

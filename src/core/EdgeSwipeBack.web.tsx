@@ -28,9 +28,10 @@ export function EdgeSwipeBack({ children, enabled }: { children: ReactNode; enab
     };
     return PanResponder.create({
       onStartShouldSetPanResponderCapture: (event: GestureResponderEvent) => {
-        const { touches, locationX } = event.nativeEvent;
-        // locationX is measured against the element being asked, which here is this screen.
-        startX = touches.length === 1 ? locationX : Infinity;
+        const { touches, pageX } = event.nativeEvent;
+        // The element being asked is this screen, which on a wide window need not start at 0.
+        const screen = event.currentTarget as unknown as Element;
+        startX = touches.length === 1 ? pageX - screen.getBoundingClientRect().left : Infinity;
         return false;
       },
       onMoveShouldSetPanResponderCapture: (_event, gesture) =>

@@ -85,10 +85,12 @@ describe('OtpField', () => {
     fireEvent.changeText(input(), '123');
     expect(input().props.selection).toEqual({ start: 3, end: 3 });
     const before = input().props.selection;
-    // A tap on the first cell, then a long press that selects the code.
+    // A tap on the first cell, a drag over part of the code, a caret moved back by a key.
     for (const selection of [
       { start: 0, end: 0 },
-      { start: 0, end: 3 },
+      { start: 0, end: 2 },
+      { start: 1, end: 3 },
+      { start: 2, end: 2 },
     ]) {
       fireEvent(input(), 'selectionChange', { nativeEvent: { selection } });
       expect(input().props.selection).toEqual({ start: 3, end: 3 });
@@ -97,6 +99,17 @@ describe('OtpField', () => {
     }
     fireEvent.changeText(input(), '12');
     expect(input().props.selection).toEqual({ start: 2, end: 2 });
+  });
+
+  it('lets the whole code be selected, and a digit typed over it replace it', () => {
+    render(<OtpField />);
+    fireEvent(input(), 'focus');
+    fireEvent.changeText(input(), '123');
+    fireEvent(input(), 'selectionChange', { nativeEvent: { selection: { start: 0, end: 3 } } });
+    expect(input().props.selection).toEqual({ start: 0, end: 3 });
+    fireEvent.changeText(input(), '7');
+    expect(cells()).toEqual(['7']);
+    expect(input().props.selection).toEqual({ start: 1, end: 1 });
   });
 
   it('releases focus, closing the keyboard, when the sixth digit is entered', () => {

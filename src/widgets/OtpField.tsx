@@ -76,8 +76,9 @@ export function OtpField() {
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);
   // The caret sits after the last digit, where the drawn cursor is. The input lies over the
-  // cells, so a tap, a long press or an arrow key would put it inside the code; each time it
-  // moves, a new selection object sends it back to the end.
+  // cells, so a tap, a drag or an arrow key would put it inside the code; each time it moves,
+  // a new selection object sends it back to the end. Only the whole code may be selected
+  // instead (select all, a double tap): typing or pasting then replaces it as one.
   const [caret, setCaret] = useState({ start: 0, end: 0 });
 
   const keepCaretAtEnd = (at: number) => setCaret({ start: at, end: at });
@@ -91,11 +92,11 @@ export function OtpField() {
   };
 
   const onSelectionChange = ({ nativeEvent: { selection } }: TextInputSelectionChangeEvent) => {
+    const { start, end } = selection;
     // An end past the code is a digit on its way to onChangeText, which places the caret.
-    if (selection.end > code.length) return;
-    if (selection.start !== code.length || selection.end !== code.length) {
-      keepCaretAtEnd(code.length);
-    }
+    if (end > code.length) return;
+    if (start === 0 && end === code.length) setCaret({ start, end });
+    else if (start !== code.length || end !== code.length) keepCaretAtEnd(code.length);
   };
 
   return (
