@@ -21,8 +21,8 @@ async function openTabWithClockStopped(page: Page, tab: 'Home' | 'Progress'): Pr
     await page.getByRole('tab', { name: 'Progress' }).click();
     await page.getByText('Average bpm').waitFor();
   }
-  await page.clock.install();
-  await page.clock.pauseAt(Date.now() + 1000);
+  // The page runs on the test's own clock (see openApp): stop it a moment from its own now.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await page.getByRole('tab', { name: tab }).click();
   await page.getByText('Total activities').waitFor();
 }
@@ -127,7 +127,8 @@ describe('the activity chart, reached by keyboard', () => {
 
 /** The colours of a box of the page, one [r, g, b] per pixel, rows top first. */
 async function pixels(page: Page, box: { x: number; y: number; width: number; height: number }) {
-  const png = await page.screenshot({ clip: box });
+  // In CSS pixels, one per unit of the box, whatever the device's scale.
+  const png = await page.screenshot({ clip: box, scale: 'css' });
   // Decoded by the page itself; plain promise steps, as the function is sent to it as text.
   const rgba = await page.evaluate((data) => {
     const image = new Image();

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { openApp, reachLogin, reachShell, type Role, tap as tapControl } from './support/app';
 import { topControls, unexpected } from './support/walk';
@@ -114,6 +114,16 @@ const geometry = (page: Page, hint: string) =>
       width: window.innerWidth,
     }));
 
+const caretAtEnd = (field: Locator) =>
+  field.evaluate(
+    (input: HTMLInputElement) =>
+      new Promise<void>((done) => {
+        const check = () =>
+          input.selectionStart === input.value.length ? done() : requestAnimationFrame(check);
+        check();
+      }),
+  );
+
 describe('every text field given awkward text', () => {
   it.each(screens)('keeps the %s fields whole and on one line', async (_screen, reach, hints) => {
     const { page, console } = await openApp();
@@ -123,6 +133,8 @@ describe('every text field given awkward text', () => {
       const before = await geometry(page, hint);
       for (const [what, text] of texts) {
         await field.tap();
+        // The code field puts the caret back after its digits once a tap has moved it.
+        if (hint === 'Verification code') await caretAtEnd(field);
         await page.keyboard.press('ControlOrMeta+A');
         await page.keyboard.press('Delete');
         await page.keyboard.insertText(text);
