@@ -69,6 +69,11 @@ const loadedBundles = (page: Page): Promise<string[]> =>
   page.evaluate(() =>
     [
       ...[...document.scripts].map((script) => script.src),
+      // The start-up downloads the page names itself; the test's clock stands in for the
+      // page's performance timeline, which then lists no resources.
+      ...[...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')].map(
+        (link) => link.href,
+      ),
       ...performance.getEntriesByType('resource').map((entry) => entry.name),
     ]
       .map((address) => new URL(address, location.href).pathname)

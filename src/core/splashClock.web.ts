@@ -3,6 +3,10 @@
  * before any script has arrived. Its logo fades in and it gives way to onboarding on that clock,
  * not on the later moment the app's script starts.
  */
+
+/** The page's clock, the one its animations run on. */
+const now = (): number => Number(document.timeline.currentTime ?? performance.now());
+
 function firstPaint(): number {
   const bootFade = document
     .querySelector('#boot-splash .logo')
@@ -10,7 +14,7 @@ function firstPaint(): number {
     .find((animation) => animation.startTime !== null);
   if (bootFade) return Number(bootFade.startTime);
   const paint = performance.getEntriesByName('first-contentful-paint')[0];
-  return paint ? paint.startTime : performance.now();
+  return paint ? paint.startTime : now();
 }
 
 /** Read once, while the page's own splash is still there (the app replaces it on its first draw). */
@@ -21,5 +25,4 @@ export const splashFade = { duration: 2000, easing: 'cubic-bezier(0.42, 0, 1, 1)
 export const splashLength = 3000;
 
 /** Milliseconds until the splash's time is up (0 once it is). */
-export const splashTimeLeft = (): number =>
-  Math.max(0, splashStart + splashLength - performance.now());
+export const splashTimeLeft = (): number => Math.max(0, splashStart + splashLength - now());
