@@ -5,7 +5,11 @@ import { HomeProvider } from '../providers/HomeProvider';
 import { advance, renderApp } from '../testing/renderApp';
 
 beforeEach(() => jest.useFakeTimers({ now: new Date(2031, 2, 5, 18, 20) }));
-afterEach(() => jest.useRealTimers());
+// The dialog's fade and the page slide finish on the fake clock before it is put away.
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('the iOS date picker', () => {
   it('opens the system calendar in range and sets the chosen day at 00:00', async () => {
