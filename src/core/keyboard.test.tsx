@@ -1,7 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import type { ExpoConfig } from 'expo/config';
-import { AndroidConfig } from 'expo/config-plugins';
 import {
   DeviceEventEmitter,
   KeyboardAvoidingView,
@@ -23,6 +21,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 const settle = () => act(() => jest.advanceTimersByTime(1000));
@@ -99,9 +98,8 @@ describe('with the on-screen keyboard up (iOS and Android)', () => {
   );
 
   it('leaves the Android window its size when the keyboard opens, as edit profile and change password need', () => {
-    // What Expo writes into the Android manifest for the app's config.
-    expect(
-      AndroidConfig.WindowSoftInputMode.getWindowSoftInputModeMode(appConfig.expo as ExpoConfig),
-    ).toBe('adjustPan');
+    // Expo writes "pan" into the Android manifest as adjustPan; its default, adjustResize,
+    // shrinks the window. Android sets the mode per activity, and the app has one.
+    expect(appConfig.expo.android.softwareKeyboardLayoutMode).toBe('pan');
   });
 });

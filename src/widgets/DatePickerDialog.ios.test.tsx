@@ -5,7 +5,8 @@ import { HomeProvider } from '../providers/HomeProvider';
 import { fakeClockPerTest } from '../testing/fakeClock';
 import { advance, renderApp } from '../testing/renderApp';
 
-fakeClockPerTest({ now: new Date(2031, 2, 5, 18, 20) });
+// The dialog's fade and the page slide finish on the fake clock before it is put away.
+fakeClockPerTest({ now: new Date(2031, 2, 5, 18, 20), settle: 'pending' });
 
 describe('the iOS date picker', () => {
   it('opens the system calendar in range and sets the chosen day at 00:00', async () => {
