@@ -23,7 +23,7 @@ module.exports = {
     {
       ...app,
       displayName: 'America/Nuuk',
-      testMatch: ['<rootDir>/src/providers/weekCalendar.test.ts'],
+      testMatch: ['<rootDir>/src/core/calendar.test.ts'],
       testEnvironmentOptions: { timeZone: 'America/Nuuk' },
     },
   ],

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useDialogRequest } from '../core/navigation';
-import { formatFullDate, formatMonthTitle } from '../providers/weekCalendar';
+import { formatFullDate, formatMonthTitle, monthIndex, monthRows } from '../core/calendar';
 import { palette } from '../static_data/palette';
 import { radius } from '../static_data/radius';
 import { spacing } from '../static_data/spacing';
@@ -14,20 +14,6 @@ import { PressableOpacity } from './PressableOpacity';
 import { SvgAsset } from './SvgAsset';
 
 const weekdayInitials = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'];
-
-/** The month's days in Sunday-first rows, with nulls before the 1st and after the last day. */
-function monthRows(year: number, month: number): (Date | null)[][] {
-  const leading = new Date(year, month, 1).getDay();
-  const length = new Date(year, month + 1, 0).getDate();
-  const cells: (Date | null)[] = Array.from({ length: leading }, () => null);
-  for (let day = 1; day <= length; day += 1) cells.push(new Date(year, month, day));
-  while (cells.length % 7 !== 0) cells.push(null);
-  return Array.from({ length: cells.length / 7 }, (_row, index) =>
-    cells.slice(index * 7, index * 7 + 7),
-  );
-}
-
-const monthIndex = (date: Date) => date.getFullYear() * 12 + date.getMonth();
 
 /**
  * The web's date picker: a month of days over the dimmed screen, limited to a range. A tap on a

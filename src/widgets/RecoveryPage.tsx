@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { palette } from '../static_data/palette';
 import { TextStyles } from '../static_data/textStyles';
-import { AuthHeader } from './AuthHeader';
+import { RecoveryHeader } from './RecoveryHeader';
 import { sizeHeight } from './dynamicsize';
 
 /** The column of the password-recovery screens: header, the shared sentence, then the content. */
@@ -19,7 +19,7 @@ export function RecoveryPage({ title, children }: { title: string; children: Rea
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.column}
       >
-        <AuthHeader title={title} />
+        <RecoveryHeader title={title} />
         {sizeHeight(35)}
         <Text style={[TextStyles.subTitle, styles.centred]}>
           Enter your email for the verification process. we will send 6 digits code to your email.

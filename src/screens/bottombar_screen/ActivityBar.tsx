@@ -13,7 +13,7 @@ import {
 import { nativeDriver, useAnimatedValue } from '../../core/motion';
 import { palette } from '../../static_data/palette';
 import { TextStyles } from '../../static_data/textStyles';
-import { fullBarHeight, tooltipPath, valueText } from './barScale';
+import { fullBarHeight, tooltipPath, valueText } from './activityScale';
 
 const barMotion = {
   duration: 1000,

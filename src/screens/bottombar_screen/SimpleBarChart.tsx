@@ -6,7 +6,7 @@ import { palette } from '../../static_data/palette';
 import { TextStyles } from '../../static_data/textStyles';
 import { sizeHeight } from '../../widgets/dynamicsize';
 import { ActivityBar } from './ActivityBar';
-import { barScale } from './barScale';
+import { activityScale } from './activityScale';
 
 const values: readonly number[] = [20, 30, 60, 30, 40, 13];
 
@@ -18,7 +18,7 @@ type Tooltip = { index: number; floor: number };
 
 /** The "Average bpm" card: six bars over a value axis; a tap highlights a bar and shows its value. */
 export function SimpleBarChart() {
-  const scale = barScale(values);
+  const scale = activityScale(values);
   const [selectedBar, setSelectedBar] = useState(-1);
   const [barHeights, setBarHeights] = useState<readonly number[]>(() => scale.heights.map(() => 0));
   const [tooltip, setTooltip] = useState<Tooltip | null>(null);
@@ -29,7 +29,7 @@ export function SimpleBarChart() {
 
   useEffect(() => {
     // The bars grow from zero, so their heights are set only once the first frame is drawn.
-    const frame = requestAnimationFrame(() => setBarHeights(barScale(values).heights));
+    const frame = requestAnimationFrame(() => setBarHeights(activityScale(values).heights));
     return () => cancelAnimationFrame(frame);
   }, []);
 

@@ -10,7 +10,7 @@ import {
   pickerRange,
   weekDays,
   weekdayLabels,
-} from '../../providers/weekCalendar';
+} from '../../core/calendar';
 import { palette } from '../../static_data/palette';
 import { radius } from '../../static_data/radius';
 import { spacing } from '../../static_data/spacing';

@@ -1,7 +1,7 @@
 /**
- * Calendar arithmetic of the home tab's week strip. Every step counts calendar days in local
- * time, never 24-hour durations: a day that gains or loses an hour to daylight saving would
- * otherwise move the week's start or the weekday of a week step.
+ * Calendar arithmetic of the home tab's week strip and the date picker's month view. Every step
+ * counts calendar days in local time, never 24-hour durations: a day that gains or loses an hour
+ * to daylight saving would otherwise move the week's start or the weekday of a week step.
  */
 
 /** The Monday-first weekday labels of the strip. */
@@ -127,3 +127,20 @@ export function clampDate(date: Date, first: Date, last: Date): Date {
   if (date > last) return new Date(last);
   return date;
 }
+
+// The date picker's month view.
+
+/** The month's days in Sunday-first rows, with nulls before the 1st and after the last day. */
+export function monthRows(year: number, month: number): (Date | null)[][] {
+  const leading = new Date(year, month, 1).getDay();
+  const length = new Date(year, month + 1, 0).getDate();
+  const cells: (Date | null)[] = Array.from({ length: leading }, () => null);
+  for (let day = 1; day <= length; day += 1) cells.push(new Date(year, month, day));
+  while (cells.length % 7 !== 0) cells.push(null);
+  return Array.from({ length: cells.length / 7 }, (_row, index) =>
+    cells.slice(index * 7, index * 7 + 7),
+  );
+}
+
+/** Months counted from year 0, so two months compare and subtract as numbers. */
+export const monthIndex = (date: Date) => date.getFullYear() * 12 + date.getMonth();

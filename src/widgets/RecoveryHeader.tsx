@@ -5,7 +5,7 @@ import { TextStyles } from '../static_data/textStyles';
 import { RoundIconButton } from './RoundIconButton';
 
 /** The header of the password-recovery screens: the round back control and a centred title. */
-export function AuthHeader({ title }: { title: string }) {
+export function RecoveryHeader({ title }: { title: string }) {
   const navigator = useNavigator();
   return (
     <View style={styles.row}>

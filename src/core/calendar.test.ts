@@ -5,7 +5,7 @@ import {
   weekDays,
   weekStep,
   weekStart,
-} from './weekCalendar';
+} from './calendar';
 
 const local = (text: string) => {
   const [date, time = '00:00'] = text.split(' ');

@@ -6,7 +6,7 @@ export function valueText(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
-export type BarScale = {
+export type ActivityScale = {
   max: number;
   step: number;
   /** The value axis, top first. */
@@ -15,13 +15,13 @@ export type BarScale = {
   heights: number[];
 };
 
-const noScale: BarScale = { max: 0, step: 0, labels: [], heights: [] };
+const noScale: ActivityScale = { max: 0, step: 0, labels: [], heights: [] };
 
 /**
  * The value axis and bar heights for a list of values. Without values or without a positive
  * maximum there is nothing to scale against, so there are no bars and no labels.
  */
-export function barScale(values: readonly number[]): BarScale {
+export function activityScale(values: readonly number[]): ActivityScale {
   if (values.length === 0) return noScale;
   const max = values.reduce((left, right) => (left > right ? left : right));
   if (!(max > 0)) return noScale;

@@ -1,6 +1,6 @@
-import { barScale, tooltipPath, tooltipTop, valueText } from './barScale';
+import { activityScale, tooltipPath, tooltipTop, valueText } from './activityScale';
 
-describe('barScale', () => {
+describe('activityScale', () => {
   it.each([
     {
       name: 'the chart’s own data',
@@ -34,7 +34,7 @@ describe('barScale', () => {
     { name: 'all zeros', values: [0, 0, 0], step: 0, labels: [], heights: [] },
     { name: 'only negative values', values: [-4, -1], step: 0, labels: [], heights: [] },
   ])('scales $name', ({ values, step, labels, heights }) => {
-    const scale = barScale(values);
+    const scale = activityScale(values);
     expect(scale.step).toBe(step);
     expect(scale.labels).toEqual(labels);
     expect(scale.heights).toHaveLength(heights.length);
@@ -42,8 +42,8 @@ describe('barScale', () => {
   });
 
   it('finds the largest value wherever it stands', () => {
-    expect(barScale([60, 1, 2]).max).toBe(60);
-    expect(barScale([1, 2, 60]).max).toBe(60);
+    expect(activityScale([60, 1, 2]).max).toBe(60);
+    expect(activityScale([1, 2, 60]).max).toBe(60);
   });
 });
 
