@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, passSplash, reachLogin, reachShell, swipe } from './support/app';
+import { openApp, passSplash, reachLogin, reachShell, settle, swipe } from './support/app';
 import {
   goTo as go,
   type ScreenName,
@@ -64,6 +64,8 @@ const unnamedControls = (page: Page) =>
 
 async function checkScreen(page: Page, report: Report, screen: string): Promise<void> {
   await topControls(page);
+  // Colours are judged once a dialog's fade (250 ms) is over, not blended halfway.
+  await settle(page, 400);
   const findings = await audit(page);
   const unnamed = await unnamedControls(page);
   if (findings.length > 0) report[`${screen}: audit`] = findings;

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../static_data/palette';
 import { followStack, startBrowserHistory } from './browserHistory';
+import { CoveredScreen } from './CoveredScreen';
 import { EdgeSwipeBack } from './EdgeSwipeBack';
 import { type DialogParams, navigationRef, settleDialog, type StackParamList } from './navigation';
 import type { DialogName } from './dialogTable';
@@ -84,9 +85,11 @@ export function AppNavigator({ initialRouteName = '/splashScreen' }: Props) {
             cardStyle: styles.card,
           }}
           screenLayout={({ children, route, navigation }) => (
-            <EdgeSwipeBack enabled={navigation.canGoBack() && isPage(route.name)}>
-              {children}
-            </EdgeSwipeBack>
+            <CoveredScreen navigation={navigation}>
+              <EdgeSwipeBack enabled={navigation.canGoBack() && isPage(route.name)}>
+                {children}
+              </EdgeSwipeBack>
+            </CoveredScreen>
           )}
         >
           {pageNames().map((name) => (
