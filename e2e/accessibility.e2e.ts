@@ -59,8 +59,27 @@ const unnamedControls = (page: Page) =>
       .map(({ html }) => html),
   );
 
+/**
+ * The stack takes a covered screen off the page a few frames after the slide over it ends; until
+ * then its controls are hidden from assistive technology yet focusable. Waits for that (2 s at
+ * most: a screen left on the page for good is then reported). A dialog's screen stays beneath it.
+ */
+const coveredScreensDetached = (page: Page) =>
+  page
+    .waitForFunction(
+      () =>
+        document.querySelector('[role="dialog"]') !== null ||
+        ![...document.querySelectorAll('[aria-hidden="true"] [tabindex="0"]')].some(
+          (el) => el.getClientRects().length > 0,
+        ),
+      undefined,
+      { timeout: 2000, polling: 20 },
+    )
+    .catch(() => undefined);
+
 async function checkScreen(page: Page, report: Report, screen: string): Promise<void> {
   await topControls(page);
+  await coveredScreensDetached(page);
   const findings = await audit(page);
   const unnamed = await unnamedControls(page);
   if (findings.length > 0) report[`${screen}: audit`] = findings;
