@@ -9,6 +9,9 @@ const app = {
   transform: {
     '\\.svg$': '<rootDir>/tools/svgJestTransformer.js',
   },
+  // The app's own modules are imported as '@/…' from src/ (tsconfig.json's paths, which Expo's
+  // bundler follows too).
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|countries-list)',
   ],

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '../static_data/palette';
+import { palette } from '@/static_data/palette';
 import { followStack, startBrowserHistory } from './browserHistory';
 import { CoveredScreen } from './CoveredScreen';
 import { EdgeSwipeBack } from './EdgeSwipeBack';

@@ -1,6 +1,6 @@
 import { startTransition, useEffect, useState } from 'react';
 
-import { SplashView } from '../screens/SplashView.web';
+import { SplashView } from '@/screens/SplashView.web';
 import { loadUntilDone } from './loadUntilDone';
 import type { RouteName } from './routes';
 import { loadScreens } from './screenTable';

@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 
-import { ResetSuccessDialog } from '../screens/auth_screens/ResetSuccessDialog';
-import { LogOutDialog } from '../screens/bottombar_screen/LogOutDialog';
-import { DeleteAccountDialog } from '../screens/other_screen/DeleteAccountDialog';
-import { HabitSuccessDialog } from '../screens/other_screen/HabitSuccessDialog';
-import { CountryPickerDialog } from '../widgets/CountryPickerDialog';
-import { DatePickerDialog } from '../widgets/DatePickerDialog';
+import { ResetSuccessDialog } from '@/screens/auth_screens/ResetSuccessDialog';
+import { LogOutDialog } from '@/screens/bottombar_screen/LogOutDialog';
+import { DeleteAccountDialog } from '@/screens/other_screen/DeleteAccountDialog';
+import { HabitSuccessDialog } from '@/screens/other_screen/HabitSuccessDialog';
+import { CountryPickerDialog } from '@/widgets/CountryPickerDialog';
+import { DatePickerDialog } from '@/widgets/DatePickerDialog';
 
 /** Every dialog the app shows on its stack, under the name showDialog opens it by. */
 export const dialogTable = {

@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 
 import appConfig from '../../app.json';
-import { createAppSlots } from '../main';
-import { renderApp } from '../testing/renderApp';
+import { createAppSlots } from '@/main';
+import { renderApp } from '@/testing/renderApp';
 import { showDialog } from './navigation';
 import type { DialogName } from './dialogTable';
 import type { RouteName } from './routes';

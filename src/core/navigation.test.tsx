@@ -1,9 +1,9 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeClockPerTest } from '../testing/fakeClock';
-import { advance, pressButton, renderApp, tapOutsideDialog } from '../testing/renderApp';
-import type { DatePickerArgs } from '../widgets/datePickerArgs';
+import { fakeClockPerTest } from '@/testing/fakeClock';
+import { advance, pressButton, renderApp, tapOutsideDialog } from '@/testing/renderApp';
+import type { DatePickerArgs } from '@/widgets/datePickerArgs';
 import { navigationRef, pop, push, replaceAll, showDialog } from './navigation';
 
 /** The key of the entry on top of the stack. */

@@ -1,19 +1,19 @@
 import type { ComponentType } from 'react';
 
-import { ForgotPassword } from '../screens/auth_screens/ForgotPassword';
-import { LoginScreen } from '../screens/auth_screens/LoginScreen';
-import { OtpScreen } from '../screens/auth_screens/OtpScreen';
-import { ResetPassword } from '../screens/auth_screens/ResetPassword';
-import { SingUpScreen } from '../screens/auth_screens/SingUpScreen';
-import { BottomNavScreen } from '../screens/bottombar_screen/BottomNavScreen';
-import { OnBoardingScreen } from '../screens/OnBoardingScreen';
-import { ChangePassword } from '../screens/other_screen/ChangePassword';
-import { CreateHabit } from '../screens/other_screen/CreateHabit';
-import { EditeProfile } from '../screens/other_screen/EditeProfile';
-import { MyProfileScreen } from '../screens/other_screen/MyProfileScreen';
-import { SettingScreen } from '../screens/other_screen/SettingScreen';
-import { TodayTask } from '../screens/other_screen/TodayTask';
-import { SplashScreen } from '../screens/SplashScreen';
+import { ForgotPassword } from '@/screens/auth_screens/ForgotPassword';
+import { LoginScreen } from '@/screens/auth_screens/LoginScreen';
+import { OtpScreen } from '@/screens/auth_screens/OtpScreen';
+import { ResetPassword } from '@/screens/auth_screens/ResetPassword';
+import { SingUpScreen } from '@/screens/auth_screens/SingUpScreen';
+import { BottomNavScreen } from '@/screens/bottombar_screen/BottomNavScreen';
+import { OnBoardingScreen } from '@/screens/OnBoardingScreen';
+import { ChangePassword } from '@/screens/other_screen/ChangePassword';
+import { CreateHabit } from '@/screens/other_screen/CreateHabit';
+import { EditeProfile } from '@/screens/other_screen/EditeProfile';
+import { MyProfileScreen } from '@/screens/other_screen/MyProfileScreen';
+import { SettingScreen } from '@/screens/other_screen/SettingScreen';
+import { TodayTask } from '@/screens/other_screen/TodayTask';
+import { SplashScreen } from '@/screens/SplashScreen';
 
 /**
  * The app's routes: every name it addresses, with the screen that name shows. This table is the

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../core/ChangeNotifier';
-import { TextBuffer } from '../core/TextBuffer';
+import { ChangeNotifier } from '@/core/ChangeNotifier';
+import { TextBuffer } from '@/core/TextBuffer';
 
 /** What the user typed on the account screens, and whether each password is masked. */
 export class AuthProvider extends ChangeNotifier {

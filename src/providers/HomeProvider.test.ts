@@ -1,4 +1,4 @@
-import { fakeClockPerTest } from '../testing/fakeClock';
+import { fakeClockPerTest } from '@/testing/fakeClock';
 import { HomeProvider } from './HomeProvider';
 
 const now = new Date(2025, 0, 15, 9, 30, 12);

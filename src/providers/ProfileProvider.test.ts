@@ -5,7 +5,7 @@ import {
   photo,
   refused,
   requestPermission,
-} from '../testing/cameraMock';
+} from '@/testing/cameraMock';
 import { ProfileProvider } from './ProfileProvider';
 
 function listen(holder: ProfileProvider): jest.Mock {

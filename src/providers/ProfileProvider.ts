@@ -1,7 +1,7 @@
-import { ChangeNotifier } from '../core/ChangeNotifier';
-import { type ReadonlyText, TextBuffer } from '../core/TextBuffer';
-import { sampleEmail, sampleName, samplePhone } from '../static_data/sampleProfile';
-import type { AssetPath } from '../widgets/svgAssets';
+import { ChangeNotifier } from '@/core/ChangeNotifier';
+import { type ReadonlyText, TextBuffer } from '@/core/TextBuffer';
+import { sampleEmail, sampleName, samplePhone } from '@/static_data/sampleProfile';
+import type { AssetPath } from '@/widgets/svgAssets';
 
 /** One entry of a menu; screens act on an entry by its position, not by its title. */
 export type MenuEntry = { title: string; icon: AssetPath };

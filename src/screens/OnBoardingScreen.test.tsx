@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { OnBoardingProvider } from '../providers/OnBoardingProvider';
-import { renderApp } from '../testing/renderApp';
+import { OnBoardingProvider } from '@/providers/OnBoardingProvider';
+import { renderApp } from '@/testing/renderApp';
 
 const pages = [
   { title: 'Improve your health with habit tracking', button: 'Next', skipShown: true },

@@ -9,19 +9,19 @@ import {
   View,
 } from 'react-native';
 
-import { useHolder } from '../core/holders';
-import { useNavigator } from '../core/navigation';
-import { OnBoardingProvider } from '../providers/OnBoardingProvider';
-import { palette } from '../static_data/palette';
-import { spacing } from '../static_data/spacing';
-import { TextStyles } from '../static_data/textStyles';
-import { mainButton } from '../widgets/mainButton';
-import { PressableOpacity } from '../widgets/PressableOpacity';
-import { allEdges, ScreenFrame } from '../widgets/ScreenFrame';
-import { SvgAsset } from '../widgets/SvgAsset';
-import type { AssetPath } from '../widgets/svgAssets';
-import { ownSize } from '../widgets/svgMarkup';
-import { scrollRegion } from '../widgets/scrollRegion';
+import { useHolder } from '@/core/holders';
+import { useNavigator } from '@/core/navigation';
+import { OnBoardingProvider } from '@/providers/OnBoardingProvider';
+import { palette } from '@/static_data/palette';
+import { spacing } from '@/static_data/spacing';
+import { TextStyles } from '@/static_data/textStyles';
+import { mainButton } from '@/widgets/mainButton';
+import { PressableOpacity } from '@/widgets/PressableOpacity';
+import { allEdges, ScreenFrame } from '@/widgets/ScreenFrame';
+import { SvgAsset } from '@/widgets/SvgAsset';
+import type { AssetPath } from '@/widgets/svgAssets';
+import { ownSize } from '@/widgets/svgMarkup';
+import { scrollRegion } from '@/widgets/scrollRegion';
 
 /** A page's picture at its own size, or scaled down to the page's width where that is narrower. */
 function Picture({ path, width }: { path: AssetPath; width: number }) {

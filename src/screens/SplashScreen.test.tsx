@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { advance, renderApp } from '../testing/renderApp';
+import { advance, renderApp } from '@/testing/renderApp';
 
 function logoOpacity(): number {
   return screen.getByTestId('splash-logo').props.style.opacity;

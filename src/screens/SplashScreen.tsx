@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { Animated, Easing, StyleSheet, Text } from 'react-native';
 
-import { nativeDriver, useAnimatedValue } from '../core/motion';
-import { useNavigator } from '../core/navigation';
-import { TextStyles } from '../static_data/textStyles';
-import { sizeHeight } from '../widgets/dynamicsize';
-import { ScreenFrame } from '../widgets/ScreenFrame';
-import { AppLogo } from '../widgets/AppLogo';
+import { nativeDriver, useAnimatedValue } from '@/core/motion';
+import { useNavigator } from '@/core/navigation';
+import { TextStyles } from '@/static_data/textStyles';
+import { sizeHeight } from '@/widgets/dynamicsize';
+import { ScreenFrame } from '@/widgets/ScreenFrame';
+import { AppLogo } from '@/widgets/AppLogo';
 
 /** The first screen of every run: the logo fades in, and after 3 s onboarding replaces it. */
 export function SplashScreen() {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { useNavigator } from '../core/navigation';
-import { splashTimeLeft } from '../core/splashClock.web';
+import { useNavigator } from '@/core/navigation';
+import { splashTimeLeft } from '@/core/splashClock.web';
 import { SplashView } from './SplashView.web';
 
 /** The first screen of every run: onboarding replaces it 3 s after the page first showed it. */

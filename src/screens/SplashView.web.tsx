@@ -1,12 +1,12 @@
 import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { splashFade, splashStart } from '../core/splashClock.web';
-import { palette } from '../static_data/palette';
-import { TextStyles } from '../static_data/textStyles';
-import { AppLogo } from '../widgets/AppLogo';
-import { sizeHeight } from '../widgets/dynamicsize';
-import { ScreenFrame } from '../widgets/ScreenFrame';
+import { splashFade, splashStart } from '@/core/splashClock.web';
+import { palette } from '@/static_data/palette';
+import { TextStyles } from '@/static_data/textStyles';
+import { AppLogo } from '@/widgets/AppLogo';
+import { sizeHeight } from '@/widgets/dynamicsize';
+import { ScreenFrame } from '@/widgets/ScreenFrame';
 
 /**
  * The splash as the page's own markup draws it before the script arrives, taken over in the same

@@ -6,8 +6,8 @@ jest.mock(
 );
 
 // Tests read animation frames from the JS side, which the native driver would bypass.
-jest.mock('../core/motion', () => ({
-  ...jest.requireActual('../core/motion'),
+jest.mock('@/core/motion', () => ({
+  ...jest.requireActual('@/core/motion'),
   nativeDriver: false,
 }));
 

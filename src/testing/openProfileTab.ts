@@ -1,4 +1,4 @@
-import { createAppSlots } from '../main';
+import { createAppSlots } from '@/main';
 import { renderApp } from './renderApp';
 
 /** Renders the app on the tab shell with the profile tab selected. */

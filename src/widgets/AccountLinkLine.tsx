@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { palette } from '../static_data/palette';
-import { TextStyles } from '../static_data/textStyles';
+import { palette } from '@/static_data/palette';
+import { TextStyles } from '@/static_data/textStyles';
 import { tapCursor } from './PressableOpacity';
 
 type Props = { lead: string; link: string; onPress?: () => void };

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Form, type FormKey } from '../core/form';
-import { palette } from '../static_data/palette';
-import { TextStyles } from '../static_data/textStyles';
+import { Form, type FormKey } from '@/core/form';
+import { palette } from '@/static_data/palette';
+import { TextStyles } from '@/static_data/textStyles';
 import { AccountLinkLine } from './AccountLinkLine';
 import { sizeHeight } from './dynamicsize';
 import { SocialSignIn } from './SocialSignIn';

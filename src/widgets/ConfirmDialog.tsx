@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useNavigator } from '../core/navigation';
-import { palette } from '../static_data/palette';
-import { radius } from '../static_data/radius';
-import { spacing } from '../static_data/spacing';
-import { TextStyles } from '../static_data/textStyles';
+import { useNavigator } from '@/core/navigation';
+import { palette } from '@/static_data/palette';
+import { radius } from '@/static_data/radius';
+import { spacing } from '@/static_data/spacing';
+import { TextStyles } from '@/static_data/textStyles';
 import { ConfirmButtonRow } from './ConfirmButtonRow';
 import { DialogFrame } from './DialogFrame';
 import { IconCircle } from './IconCircle';

@@ -9,10 +9,10 @@ import {
   View,
 } from 'react-native';
 
-import { useDialogRequest } from '../core/navigation';
-import { TextBuffer } from '../core/TextBuffer';
-import { type Country, countries } from '../static_data/countries';
-import { TextStyles } from '../static_data/textStyles';
+import { useDialogRequest } from '@/core/navigation';
+import { TextBuffer } from '@/core/TextBuffer';
+import { type Country, countries } from '@/static_data/countries';
+import { TextStyles } from '@/static_data/textStyles';
 import { DialogFrame } from './DialogFrame';
 import { FieldInput, useBufferText } from './mainTextField';
 import { SvgAsset } from './SvgAsset';

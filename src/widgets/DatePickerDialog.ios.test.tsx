@@ -1,9 +1,9 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { HomeProvider } from '../providers/HomeProvider';
-import { fakeClockPerTest } from '../testing/fakeClock';
-import { advance, renderApp } from '../testing/renderApp';
+import { HomeProvider } from '@/providers/HomeProvider';
+import { fakeClockPerTest } from '@/testing/fakeClock';
+import { advance, renderApp } from '@/testing/renderApp';
 
 // The dialog's fade and the page slide finish on the fake clock before it is put away.
 fakeClockPerTest({ now: new Date(2031, 2, 5, 18, 20), settle: 'pending' });

@@ -1,9 +1,9 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { StyleSheet, View } from 'react-native';
 
-import { useDialogRequest } from '../core/navigation';
-import { palette } from '../static_data/palette';
-import { spacing } from '../static_data/spacing';
+import { useDialogRequest } from '@/core/navigation';
+import { palette } from '@/static_data/palette';
+import { spacing } from '@/static_data/spacing';
 import type { DatePickerArgs } from './datePickerArgs';
 import { DialogFrame } from './DialogFrame';
 import { DialogTextButton } from './DialogTextButton';

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useDialogRequest } from '../core/navigation';
-import { formatFullDate, formatMonthTitle, monthIndex, monthRows } from '../core/calendar';
-import { palette } from '../static_data/palette';
-import { radius } from '../static_data/radius';
-import { spacing } from '../static_data/spacing';
-import { TextStyles } from '../static_data/textStyles';
+import { useDialogRequest } from '@/core/navigation';
+import { formatFullDate, formatMonthTitle, monthIndex, monthRows } from '@/core/calendar';
+import { palette } from '@/static_data/palette';
+import { radius } from '@/static_data/radius';
+import { spacing } from '@/static_data/spacing';
+import { TextStyles } from '@/static_data/textStyles';
 import type { DatePickerArgs } from './datePickerArgs';
 import { DialogFrame } from './DialogFrame';
 import { DialogTextButton } from './DialogTextButton';

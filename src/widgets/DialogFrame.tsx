@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useNavigator } from '../core/navigation';
-import { palette } from '../static_data/palette';
-import { radius } from '../static_data/radius';
+import { useNavigator } from '@/core/navigation';
+import { palette } from '@/static_data/palette';
+import { radius } from '@/static_data/radius';
 
 type Props = {
   children: ReactNode;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { spacing } from '../static_data/spacing';
+import { spacing } from '@/static_data/spacing';
 import { mainButton } from './mainButton';
 import { useSafeAreaPadding } from './ScreenFrame';
 

@@ -1,4 +1,4 @@
-import { palette } from '../static_data/palette';
+import { palette } from '@/static_data/palette';
 import { IconCircle } from './IconCircle';
 import type { AssetPath } from './svgAssets';
 

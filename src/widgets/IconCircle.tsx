@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { PaletteColor } from '../static_data/palette';
+import type { PaletteColor } from '@/static_data/palette';
 import { SvgAsset } from './SvgAsset';
 import type { AssetPath } from './svgAssets';
 

@@ -2,10 +2,10 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { nativeDriver, useAnimatedValue } from '../core/motion';
-import { useNavigator } from '../core/navigation';
-import { palette } from '../static_data/palette';
-import { TextStyles } from '../static_data/textStyles';
+import { nativeDriver, useAnimatedValue } from '@/core/motion';
+import { useNavigator } from '@/core/navigation';
+import { palette } from '@/static_data/palette';
+import { TextStyles } from '@/static_data/textStyles';
 import { RoundIconButton } from './RoundIconButton';
 
 type Props = { title: string; isBack?: boolean; action?: ReactNode };

@@ -1,10 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
 
-import type { MenuEntry } from '../providers/ProfileProvider';
-import { palette } from '../static_data/palette';
-import { radius } from '../static_data/radius';
-import { spacing } from '../static_data/spacing';
-import { TextStyles } from '../static_data/textStyles';
+import type { MenuEntry } from '@/providers/ProfileProvider';
+import { palette } from '@/static_data/palette';
+import { radius } from '@/static_data/radius';
+import { spacing } from '@/static_data/spacing';
+import { TextStyles } from '@/static_data/textStyles';
 import { sizeWidth } from './dynamicsize';
 import { PressableOpacity } from './PressableOpacity';
 import { IconCircle } from './IconCircle';

@@ -9,9 +9,9 @@ import {
   View,
 } from 'react-native';
 
-import { nativeDriver, useAnimatedValue } from '../core/motion';
-import { palette } from '../static_data/palette';
-import { TextStyles } from '../static_data/textStyles';
+import { nativeDriver, useAnimatedValue } from '@/core/motion';
+import { palette } from '@/static_data/palette';
+import { TextStyles } from '@/static_data/textStyles';
 
 const length = 6;
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { useState } from 'react';
 import { SvgXml } from 'react-native-svg';
 
-import { TextBuffer } from '../core/TextBuffer';
+import { TextBuffer } from '@/core/TextBuffer';
 import { PasswordField } from './PasswordField';
 import { svgAssets } from './svgAssets';
 

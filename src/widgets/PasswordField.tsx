@@ -1,4 +1,4 @@
-import type { TextBuffer } from '../core/TextBuffer';
+import type { TextBuffer } from '@/core/TextBuffer';
 import { mainTextField } from './mainTextField';
 
 type Props = {

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useFormField } from '../core/form';
-import { useNavigator } from '../core/navigation';
-import type { TextBuffer } from '../core/TextBuffer';
-import { type Country, india } from '../static_data/countries';
-import { spacing } from '../static_data/spacing';
+import { useFormField } from '@/core/form';
+import { useNavigator } from '@/core/navigation';
+import type { TextBuffer } from '@/core/TextBuffer';
+import { type Country, india } from '@/static_data/countries';
+import { spacing } from '@/static_data/spacing';
 import { FieldInput } from './mainTextField';
 import { SvgAsset } from './SvgAsset';
 import { PressableOpacity } from './PressableOpacity';

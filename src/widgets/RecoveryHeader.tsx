@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useNavigator } from '../core/navigation';
-import { TextStyles } from '../static_data/textStyles';
+import { useNavigator } from '@/core/navigation';
+import { TextStyles } from '@/static_data/textStyles';
 import { RoundIconButton } from './RoundIconButton';
 
 /** The header of the password-recovery screens: the round back control and a centred title. */

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { palette } from '../static_data/palette';
-import { TextStyles } from '../static_data/textStyles';
+import { palette } from '@/static_data/palette';
+import { TextStyles } from '@/static_data/textStyles';
 import { RecoveryHeader } from './RecoveryHeader';
 import { sizeHeight } from './dynamicsize';
 

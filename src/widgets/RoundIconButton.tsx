@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '../static_data/palette';
+import { palette } from '@/static_data/palette';
 import { PressableOpacity } from './PressableOpacity';
 import { SvgAsset } from './SvgAsset';
 import type { AssetPath } from './svgAssets';

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { type Edge, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palette } from '../static_data/palette';
+import { palette } from '@/static_data/palette';
 
 const sides = {
   top: 'paddingTop',

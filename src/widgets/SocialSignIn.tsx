@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../static_data/palette';
-import { radius } from '../static_data/radius';
-import { TextStyles } from '../static_data/textStyles';
+import { palette } from '@/static_data/palette';
+import { radius } from '@/static_data/radius';
+import { TextStyles } from '@/static_data/textStyles';
 import { sizeHeight, sizeWidth } from './dynamicsize';
 import { SvgAsset } from './SvgAsset';
 import type { AssetPath } from './svgAssets';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../static_data/palette';
-import { radius } from '../static_data/radius';
-import { spacing } from '../static_data/spacing';
-import { TextStyles } from '../static_data/textStyles';
+import { palette } from '@/static_data/palette';
+import { radius } from '@/static_data/radius';
+import { spacing } from '@/static_data/spacing';
+import { TextStyles } from '@/static_data/textStyles';
 
 type Props = {
   focused: boolean;

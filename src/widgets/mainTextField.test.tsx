@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { Form, type FormKey, useFormKey } from '../core/form';
-import { TextBuffer } from '../core/TextBuffer';
+import { Form, type FormKey, useFormKey } from '@/core/form';
+import { TextBuffer } from '@/core/TextBuffer';
 import { emptyFieldMessage, mainTextField } from './mainTextField';
 
 describe('emptyFieldMessage', () => {

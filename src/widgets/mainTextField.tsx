@@ -1,10 +1,10 @@
 import { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
-import { useFormField } from '../core/form';
-import { type ReadonlyText, TextBuffer } from '../core/TextBuffer';
-import { palette } from '../static_data/palette';
-import { spacing } from '../static_data/spacing';
+import { useFormField } from '@/core/form';
+import { type ReadonlyText, TextBuffer } from '@/core/TextBuffer';
+import { palette } from '@/static_data/palette';
+import { spacing } from '@/static_data/spacing';
 import { PressableOpacity } from './PressableOpacity';
 import { SvgAsset } from './SvgAsset';
 import { type AssetPath } from './svgAssets';

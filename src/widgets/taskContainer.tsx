@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { palette } from '../static_data/palette';
-import { radius } from '../static_data/radius';
-import { spacing } from '../static_data/spacing';
-import { TextStyles } from '../static_data/textStyles';
+import { palette } from '@/static_data/palette';
+import { radius } from '@/static_data/radius';
+import { spacing } from '@/static_data/spacing';
+import { TextStyles } from '@/static_data/textStyles';
 import { sizeHeight } from './dynamicsize';
 import { HabitIcon } from './HabitIcon';
 import type { AssetPath } from './svgAssets';

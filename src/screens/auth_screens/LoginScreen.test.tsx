@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { renderApp } from '../../testing/renderApp';
-import { svgAssets } from '../../widgets/svgAssets';
+import { renderApp } from '@/testing/renderApp';
+import { svgAssets } from '@/widgets/svgAssets';
 
 const email = () => screen.getByLabelText('Enter your email address');
 const password = () => screen.getByLabelText('Enter your password');

@@ -1,14 +1,14 @@
 import { Platform, StyleSheet, Text } from 'react-native';
 
-import { useFormKey } from '../../core/form';
-import { useHolder } from '../../core/holders';
-import { useNavigator } from '../../core/navigation';
-import { AuthProvider } from '../../providers/AuthProvider';
-import { TextStyles } from '../../static_data/textStyles';
-import { AccountPage } from '../../widgets/AccountPage';
-import { sizeHeight } from '../../widgets/dynamicsize';
-import { mainButton } from '../../widgets/mainButton';
-import { mainTextField } from '../../widgets/mainTextField';
+import { useFormKey } from '@/core/form';
+import { useHolder } from '@/core/holders';
+import { useNavigator } from '@/core/navigation';
+import { AuthProvider } from '@/providers/AuthProvider';
+import { TextStyles } from '@/static_data/textStyles';
+import { AccountPage } from '@/widgets/AccountPage';
+import { sizeHeight } from '@/widgets/dynamicsize';
+import { mainButton } from '@/widgets/mainButton';
+import { mainTextField } from '@/widgets/mainTextField';
 
 /** E-mail and password, checked only for being filled; then the tab shell as the only screen. */
 export function LoginScreen() {

@@ -1,15 +1,15 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useHolder } from '../../core/holders';
-import { useNavigator } from '../../core/navigation';
-import { AuthProvider } from '../../providers/AuthProvider';
-import { sampleEmail } from '../../static_data/sampleProfile';
-import { TextStyles } from '../../static_data/textStyles';
-import { AccountLinkLine } from '../../widgets/AccountLinkLine';
-import { sizeHeight } from '../../widgets/dynamicsize';
-import { mainButton } from '../../widgets/mainButton';
-import { OtpField } from '../../widgets/OtpField';
-import { RecoveryPage } from '../../widgets/RecoveryPage';
+import { useHolder } from '@/core/holders';
+import { useNavigator } from '@/core/navigation';
+import { AuthProvider } from '@/providers/AuthProvider';
+import { sampleEmail } from '@/static_data/sampleProfile';
+import { TextStyles } from '@/static_data/textStyles';
+import { AccountLinkLine } from '@/widgets/AccountLinkLine';
+import { sizeHeight } from '@/widgets/dynamicsize';
+import { mainButton } from '@/widgets/mainButton';
+import { OtpField } from '@/widgets/OtpField';
+import { RecoveryPage } from '@/widgets/RecoveryPage';
 
 /** The six-digit code; "Verify" moves on to the new password whatever was entered. */
 export function OtpScreen() {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { sampleEmail } from '../../static_data/sampleProfile';
-import { fakeClockPerTest } from '../../testing/fakeClock';
-import { renderApp } from '../../testing/renderApp';
-import { svgAssets } from '../../widgets/svgAssets';
+import { sampleEmail } from '@/static_data/sampleProfile';
+import { fakeClockPerTest } from '@/testing/fakeClock';
+import { renderApp } from '@/testing/renderApp';
+import { svgAssets } from '@/widgets/svgAssets';
 
 const settle = () => act(() => jest.runAllTimers());
 const press = (name: string) => {

@@ -1,10 +1,10 @@
-import { useHolder } from '../../core/holders';
-import { useNavigator } from '../../core/navigation';
-import { AuthProvider } from '../../providers/AuthProvider';
-import { sizeHeight } from '../../widgets/dynamicsize';
-import { mainButton } from '../../widgets/mainButton';
-import { PasswordField } from '../../widgets/PasswordField';
-import { RecoveryPage } from '../../widgets/RecoveryPage';
+import { useHolder } from '@/core/holders';
+import { useNavigator } from '@/core/navigation';
+import { AuthProvider } from '@/providers/AuthProvider';
+import { sizeHeight } from '@/widgets/dynamicsize';
+import { mainButton } from '@/widgets/mainButton';
+import { PasswordField } from '@/widgets/PasswordField';
+import { RecoveryPage } from '@/widgets/RecoveryPage';
 
 /** A new password twice, neither required nor compared; "Reset password" shows the success. */
 export function ResetPassword() {

@@ -1,5 +1,5 @@
-import { useNavigator } from '../../core/navigation';
-import { SuccessDialogPanel } from '../../widgets/SuccessDialogPanel';
+import { useNavigator } from '@/core/navigation';
+import { SuccessDialogPanel } from '@/widgets/SuccessDialogPanel';
 
 /** Shown after "Reset password"; "Go to Login" leaves the log-in screen as the only one. */
 export function ResetSuccessDialog() {

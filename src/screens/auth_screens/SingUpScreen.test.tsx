@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp } from '../../testing/renderApp';
+import { renderApp } from '@/testing/renderApp';
 
 const field = (hint: string) => screen.getByLabelText(hint);
 const type = (hint: string, text: string) => fireEvent.changeText(field(hint), text);

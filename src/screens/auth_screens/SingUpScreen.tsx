@@ -1,12 +1,12 @@
-import { useFormKey } from '../../core/form';
-import { useHolder } from '../../core/holders';
-import { useNavigator } from '../../core/navigation';
-import { AuthProvider } from '../../providers/AuthProvider';
-import { AccountPage } from '../../widgets/AccountPage';
-import { sizeHeight } from '../../widgets/dynamicsize';
-import { mainButton } from '../../widgets/mainButton';
-import { mainTextField } from '../../widgets/mainTextField';
-import { PhoneField } from '../../widgets/PhoneField';
+import { useFormKey } from '@/core/form';
+import { useHolder } from '@/core/holders';
+import { useNavigator } from '@/core/navigation';
+import { AuthProvider } from '@/providers/AuthProvider';
+import { AccountPage } from '@/widgets/AccountPage';
+import { sizeHeight } from '@/widgets/dynamicsize';
+import { mainButton } from '@/widgets/mainButton';
+import { mainTextField } from '@/widgets/mainTextField';
+import { PhoneField } from '@/widgets/PhoneField';
 
 /** Name, e-mail, phone number and password, checked only for being filled; then the tab shell. */
 export function SingUpScreen() {

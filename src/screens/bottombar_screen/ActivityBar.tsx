@@ -10,9 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { nativeDriver, useAnimatedValue } from '../../core/motion';
-import { palette } from '../../static_data/palette';
-import { TextStyles } from '../../static_data/textStyles';
+import { nativeDriver, useAnimatedValue } from '@/core/motion';
+import { palette } from '@/static_data/palette';
+import { TextStyles } from '@/static_data/textStyles';
 import { fullBarHeight, tooltipPath, valueText } from './activityScale';
 
 const barMotion = {

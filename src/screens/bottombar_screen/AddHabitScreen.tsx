@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useHolder } from '../../core/holders';
-import { useNavigator } from '../../core/navigation';
-import { HomeProvider } from '../../providers/HomeProvider';
-import { palette } from '../../static_data/palette';
-import { radius } from '../../static_data/radius';
-import { spacing } from '../../static_data/spacing';
-import { TextStyles } from '../../static_data/textStyles';
-import { FloatingBottomButton, floatingButtonClearance } from '../../widgets/FloatingBottomButton';
-import { MainAppBar } from '../../widgets/MainAppBar';
-import { HabitIcon } from '../../widgets/HabitIcon';
-import { ScreenFrame } from '../../widgets/ScreenFrame';
-import { mainButton } from '../../widgets/mainButton';
-import { scrollRegion } from '../../widgets/scrollRegion';
+import { useHolder } from '@/core/holders';
+import { useNavigator } from '@/core/navigation';
+import { HomeProvider } from '@/providers/HomeProvider';
+import { palette } from '@/static_data/palette';
+import { radius } from '@/static_data/radius';
+import { spacing } from '@/static_data/spacing';
+import { TextStyles } from '@/static_data/textStyles';
+import { FloatingBottomButton, floatingButtonClearance } from '@/widgets/FloatingBottomButton';
+import { MainAppBar } from '@/widgets/MainAppBar';
+import { HabitIcon } from '@/widgets/HabitIcon';
+import { ScreenFrame } from '@/widgets/ScreenFrame';
+import { mainButton } from '@/widgets/mainButton';
+import { scrollRegion } from '@/widgets/scrollRegion';
 
 /** The centre tab: the habit catalogue as cards, and the way to a custom habit. */
 export function AddHabitScreen() {

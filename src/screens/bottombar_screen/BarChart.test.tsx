@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { advance } from '../../testing/renderApp';
+import { advance } from '@/testing/renderApp';
 import { BarChart } from './BarChart';
 
 let mockDisplayWidth = 390;

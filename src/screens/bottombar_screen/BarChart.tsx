@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { Animated, Easing, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { nativeDriver, useAnimatedValue } from '../../core/motion';
-import { palette } from '../../static_data/palette';
-import { TextStyles } from '../../static_data/textStyles';
-import { sizeHeight } from '../../widgets/dynamicsize';
+import { nativeDriver, useAnimatedValue } from '@/core/motion';
+import { palette } from '@/static_data/palette';
+import { TextStyles } from '@/static_data/textStyles';
+import { sizeHeight } from '@/widgets/dynamicsize';
 
 const barValues = [50, 80, 120, 70, 90, 60, 100];
 const barLabels = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];

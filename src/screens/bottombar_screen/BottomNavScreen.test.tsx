@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { replaceAll } from '../../core/navigation';
-import { palette } from '../../static_data/palette';
-import { fakeClockPerTest } from '../../testing/fakeClock';
-import { advance, renderApp } from '../../testing/renderApp';
-import { type AssetPath, svgAssets } from '../../widgets/svgAssets';
+import { replaceAll } from '@/core/navigation';
+import { palette } from '@/static_data/palette';
+import { fakeClockPerTest } from '@/testing/fakeClock';
+import { advance, renderApp } from '@/testing/renderApp';
+import { type AssetPath, svgAssets } from '@/widgets/svgAssets';
 
 const names = ['Home', 'Progress', 'Add habit', 'Notification', 'Profile'];
 

@@ -1,15 +1,15 @@
 import { createElement, useDeferredValue } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useHolder } from '../../core/holders';
-import { type TabEntry, HomeProvider } from '../../providers/HomeProvider';
-import { palette } from '../../static_data/palette';
-import { radius } from '../../static_data/radius';
-import { TextStyles } from '../../static_data/textStyles';
-import { IconCircle } from '../../widgets/IconCircle';
-import { PressableOpacity } from '../../widgets/PressableOpacity';
-import { ScreenFrame, useSafeAreaPadding } from '../../widgets/ScreenFrame';
-import { SvgAsset } from '../../widgets/SvgAsset';
+import { useHolder } from '@/core/holders';
+import { type TabEntry, HomeProvider } from '@/providers/HomeProvider';
+import { palette } from '@/static_data/palette';
+import { radius } from '@/static_data/radius';
+import { TextStyles } from '@/static_data/textStyles';
+import { IconCircle } from '@/widgets/IconCircle';
+import { PressableOpacity } from '@/widgets/PressableOpacity';
+import { ScreenFrame, useSafeAreaPadding } from '@/widgets/ScreenFrame';
+import { SvgAsset } from '@/widgets/SvgAsset';
 import { tabPages } from './tabPages';
 
 /** The centre tab is picked by position: it is a round add button without a label. */

@@ -1,13 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { HomeProvider } from '../../providers/HomeProvider';
-import { fakeClockPerTest } from '../../testing/fakeClock';
-import { advance, renderApp } from '../../testing/renderApp';
+import { HomeProvider } from '@/providers/HomeProvider';
+import { fakeClockPerTest } from '@/testing/fakeClock';
+import { advance, renderApp } from '@/testing/renderApp';
 
 // The browser's picker dialog: the one drawn by the app itself.
-jest.mock('../../widgets/DatePickerDialog', () =>
-  jest.requireActual('../../widgets/DatePickerDialog.tsx'),
-);
+jest.mock('@/widgets/DatePickerDialog', () => jest.requireActual('@/widgets/DatePickerDialog.tsx'));
 
 const now = new Date(2025, 0, 15, 9, 30);
 

@@ -1,5 +1,5 @@
-import { useNavigator } from '../../core/navigation';
-import { ConfirmDialog } from '../../widgets/ConfirmDialog';
+import { useNavigator } from '@/core/navigation';
+import { ConfirmDialog } from '@/widgets/ConfirmDialog';
 
 /** Asks before logging out. Logging out only returns to the log-in screen; nothing is cleared. */
 export function LogOutDialog() {

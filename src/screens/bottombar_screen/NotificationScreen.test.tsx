@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeClockPerTest } from '../../testing/fakeClock';
-import { renderApp } from '../../testing/renderApp';
+import { fakeClockPerTest } from '@/testing/fakeClock';
+import { renderApp } from '@/testing/renderApp';
 
 fakeClockPerTest();
 

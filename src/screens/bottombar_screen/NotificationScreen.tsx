@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../../static_data/palette';
-import { radius } from '../../static_data/radius';
-import { spacing } from '../../static_data/spacing';
-import { TextStyles } from '../../static_data/textStyles';
-import { MainAppBar } from '../../widgets/MainAppBar';
-import { ScreenFrame } from '../../widgets/ScreenFrame';
-import { IconCircle } from '../../widgets/IconCircle';
-import { scrollRegion } from '../../widgets/scrollRegion';
+import { palette } from '@/static_data/palette';
+import { radius } from '@/static_data/radius';
+import { spacing } from '@/static_data/spacing';
+import { TextStyles } from '@/static_data/textStyles';
+import { MainAppBar } from '@/widgets/MainAppBar';
+import { ScreenFrame } from '@/widgets/ScreenFrame';
+import { IconCircle } from '@/widgets/IconCircle';
+import { scrollRegion } from '@/widgets/scrollRegion';
 
 // Seven copies of one sample card: the app has no notifications of its own yet. Its texts, with
 // the title's trailing blank and "forgot" and "tim4", are the app's own wording, kept on purpose.

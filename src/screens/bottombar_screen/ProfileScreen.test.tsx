@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { camera } from '../../testing/cameraMock';
-import { fakeClockPerTest } from '../../testing/fakeClock';
-import { openProfileTab } from '../../testing/openProfileTab';
-import { pressButton, tapOutsideDialog } from '../../testing/renderApp';
+import { camera } from '@/testing/cameraMock';
+import { fakeClockPerTest } from '@/testing/fakeClock';
+import { openProfileTab } from '@/testing/openProfileTab';
+import { pressButton, tapOutsideDialog } from '@/testing/renderApp';
 
 const press = pressButton;
 const tapOutside = tapOutsideDialog;

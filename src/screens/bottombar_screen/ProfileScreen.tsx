@@ -1,17 +1,17 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useHolder } from '../../core/holders';
-import { useNavigator } from '../../core/navigation';
-import { ProfileProvider } from '../../providers/ProfileProvider';
-import { palette } from '../../static_data/palette';
-import { sampleEmail, sampleName } from '../../static_data/sampleProfile';
-import { spacing } from '../../static_data/spacing';
-import { TextStyles } from '../../static_data/textStyles';
-import { Avatar } from '../../widgets/Avatar';
-import { sizeHeight } from '../../widgets/dynamicsize';
-import { MainAppBar } from '../../widgets/MainAppBar';
-import { MenuCard } from '../../widgets/MenuCard';
-import { ScreenFrame } from '../../widgets/ScreenFrame';
+import { useHolder } from '@/core/holders';
+import { useNavigator } from '@/core/navigation';
+import { ProfileProvider } from '@/providers/ProfileProvider';
+import { palette } from '@/static_data/palette';
+import { sampleEmail, sampleName } from '@/static_data/sampleProfile';
+import { spacing } from '@/static_data/spacing';
+import { TextStyles } from '@/static_data/textStyles';
+import { Avatar } from '@/widgets/Avatar';
+import { sizeHeight } from '@/widgets/dynamicsize';
+import { MainAppBar } from '@/widgets/MainAppBar';
+import { MenuCard } from '@/widgets/MenuCard';
+import { ScreenFrame } from '@/widgets/ScreenFrame';
 
 /** The profile tab: the avatar, the fixed sample name and address, and the profile menu. */
 export function ProfileScreen() {

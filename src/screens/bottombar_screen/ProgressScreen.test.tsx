@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { advance, renderApp } from '../../testing/renderApp';
+import { advance, renderApp } from '@/testing/renderApp';
 import { radialGeometry } from './radialGeometry';
 
 const hidden = { includeHiddenElements: true };

@@ -1,22 +1,22 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useHolder } from '../../core/holders';
-import { useNavigator } from '../../core/navigation';
-import { HomeProvider } from '../../providers/HomeProvider';
-import { palette } from '../../static_data/palette';
-import { radius } from '../../static_data/radius';
-import { spacing } from '../../static_data/spacing';
-import { TextStyles } from '../../static_data/textStyles';
-import { sizeHeight } from '../../widgets/dynamicsize';
-import { MainAppBar } from '../../widgets/MainAppBar';
-import { PressableOpacity } from '../../widgets/PressableOpacity';
-import { ScreenFrame } from '../../widgets/ScreenFrame';
-import { taskContainer } from '../../widgets/taskContainer';
+import { useHolder } from '@/core/holders';
+import { useNavigator } from '@/core/navigation';
+import { HomeProvider } from '@/providers/HomeProvider';
+import { palette } from '@/static_data/palette';
+import { radius } from '@/static_data/radius';
+import { spacing } from '@/static_data/spacing';
+import { TextStyles } from '@/static_data/textStyles';
+import { sizeHeight } from '@/widgets/dynamicsize';
+import { MainAppBar } from '@/widgets/MainAppBar';
+import { PressableOpacity } from '@/widgets/PressableOpacity';
+import { ScreenFrame } from '@/widgets/ScreenFrame';
+import { taskContainer } from '@/widgets/taskContainer';
 import { BarChart } from './BarChart';
 import { RadialChart } from './RadialChart';
 import { SimpleBarChart } from './SimpleBarChart';
-import { scrollRegion } from '../../widgets/scrollRegion';
+import { scrollRegion } from '@/widgets/scrollRegion';
 
 /** One ring of the radial chart. */
 export type ChartData = Readonly<{ label: string; value: number; color: string }>;

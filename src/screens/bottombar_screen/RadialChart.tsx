@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useAnimatedValue } from '../../core/motion';
+import { useAnimatedValue } from '@/core/motion';
 
 import { radialGeometry } from './radialGeometry';
 

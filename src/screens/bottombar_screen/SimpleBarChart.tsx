@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { nativeDriver, useAnimatedValue } from '../../core/motion';
-import { palette } from '../../static_data/palette';
-import { TextStyles } from '../../static_data/textStyles';
-import { sizeHeight } from '../../widgets/dynamicsize';
+import { nativeDriver, useAnimatedValue } from '@/core/motion';
+import { palette } from '@/static_data/palette';
+import { TextStyles } from '@/static_data/textStyles';
+import { sizeHeight } from '@/widgets/dynamicsize';
 import { ActivityBar } from './ActivityBar';
 import { activityScale } from './activityScale';
 

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { nativeDriver, useAnimatedValue } from '../../core/motion';
-import { TextStyles } from '../../static_data/textStyles';
+import { nativeDriver, useAnimatedValue } from '@/core/motion';
+import { TextStyles } from '@/static_data/textStyles';
 
 /** The greeting's hand: glides 3 up and 3 right in a second, jumps back, without end. */
 export function WavingHandAnimation() {

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useHolder } from '../../core/holders';
-import { useNavigator } from '../../core/navigation';
-import { HomeProvider } from '../../providers/HomeProvider';
+import { useHolder } from '@/core/holders';
+import { useNavigator } from '@/core/navigation';
+import { HomeProvider } from '@/providers/HomeProvider';
 import {
   formatFullDate,
   formatMonthTitle,
@@ -10,15 +10,15 @@ import {
   pickerRange,
   weekDays,
   weekdayLabels,
-} from '../../core/calendar';
-import { palette } from '../../static_data/palette';
-import { radius } from '../../static_data/radius';
-import { spacing } from '../../static_data/spacing';
-import { TextStyles } from '../../static_data/textStyles';
-import { sizeWidth } from '../../widgets/dynamicsize';
-import { PressableOpacity } from '../../widgets/PressableOpacity';
-import { SvgAsset } from '../../widgets/SvgAsset';
-import type { AssetPath } from '../../widgets/svgAssets';
+} from '@/core/calendar';
+import { palette } from '@/static_data/palette';
+import { radius } from '@/static_data/radius';
+import { spacing } from '@/static_data/spacing';
+import { TextStyles } from '@/static_data/textStyles';
+import { sizeWidth } from '@/widgets/dynamicsize';
+import { PressableOpacity } from '@/widgets/PressableOpacity';
+import { SvgAsset } from '@/widgets/SvgAsset';
+import type { AssetPath } from '@/widgets/svgAssets';
 import { openDatePicker } from './openDatePicker';
 
 function HeaderButton({

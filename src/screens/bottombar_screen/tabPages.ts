@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { TabPage } from '../../providers/HomeProvider';
+import type { TabPage } from '@/providers/HomeProvider';
 import { AddHabitScreen } from './AddHabitScreen';
 import { HomeScreen } from './HomeScreen';
 import { NotificationScreen } from './NotificationScreen';

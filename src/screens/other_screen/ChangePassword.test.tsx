@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeClockPerTest } from '../../testing/fakeClock';
-import { pressButton, renderApp } from '../../testing/renderApp';
+import { fakeClockPerTest } from '@/testing/fakeClock';
+import { pressButton, renderApp } from '@/testing/renderApp';
 
 const hints = ['password', 'new password', 'Confrorm password'];
 const press = pressButton;

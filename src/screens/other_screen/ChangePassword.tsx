@@ -1,15 +1,15 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useHolder } from '../../core/holders';
-import { ProfileProvider } from '../../providers/ProfileProvider';
-import { spacing } from '../../static_data/spacing';
-import { TextStyles } from '../../static_data/textStyles';
-import { sizeHeight } from '../../widgets/dynamicsize';
-import { FloatingBottomButton, floatingButtonClearance } from '../../widgets/FloatingBottomButton';
-import { MainAppBar } from '../../widgets/MainAppBar';
-import { PasswordField } from '../../widgets/PasswordField';
-import { ScreenFrame } from '../../widgets/ScreenFrame';
+import { useHolder } from '@/core/holders';
+import { ProfileProvider } from '@/providers/ProfileProvider';
+import { spacing } from '@/static_data/spacing';
+import { TextStyles } from '@/static_data/textStyles';
+import { sizeHeight } from '@/widgets/dynamicsize';
+import { FloatingBottomButton, floatingButtonClearance } from '@/widgets/FloatingBottomButton';
+import { MainAppBar } from '@/widgets/MainAppBar';
+import { PasswordField } from '@/widgets/PasswordField';
+import { ScreenFrame } from '@/widgets/ScreenFrame';
 
 // There is no account behind the app: saving a new password changes nothing.
 const saveNothing = () => {};

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { HomeProvider } from '../../providers/HomeProvider';
-import { fakeClockPerTest } from '../../testing/fakeClock';
-import { advance, renderApp } from '../../testing/renderApp';
+import { HomeProvider } from '@/providers/HomeProvider';
+import { fakeClockPerTest } from '@/testing/fakeClock';
+import { advance, renderApp } from '@/testing/renderApp';
 
 const hidden = { includeHiddenElements: true };
 

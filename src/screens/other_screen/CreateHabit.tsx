@@ -1,18 +1,18 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useHolder } from '../../core/holders';
-import { useNavigator } from '../../core/navigation';
-import { HomeProvider } from '../../providers/HomeProvider';
-import { palette } from '../../static_data/palette';
-import { radius } from '../../static_data/radius';
-import { spacing } from '../../static_data/spacing';
-import { TextStyles } from '../../static_data/textStyles';
-import { sizeHeight } from '../../widgets/dynamicsize';
-import { FloatingBottomButton, floatingButtonClearance } from '../../widgets/FloatingBottomButton';
-import { MainAppBar } from '../../widgets/MainAppBar';
-import { mainTextField } from '../../widgets/mainTextField';
-import { ScreenFrame } from '../../widgets/ScreenFrame';
-import { SvgAsset } from '../../widgets/SvgAsset';
+import { useHolder } from '@/core/holders';
+import { useNavigator } from '@/core/navigation';
+import { HomeProvider } from '@/providers/HomeProvider';
+import { palette } from '@/static_data/palette';
+import { radius } from '@/static_data/radius';
+import { spacing } from '@/static_data/spacing';
+import { TextStyles } from '@/static_data/textStyles';
+import { sizeHeight } from '@/widgets/dynamicsize';
+import { FloatingBottomButton, floatingButtonClearance } from '@/widgets/FloatingBottomButton';
+import { MainAppBar } from '@/widgets/MainAppBar';
+import { mainTextField } from '@/widgets/mainTextField';
+import { ScreenFrame } from '@/widgets/ScreenFrame';
+import { SvgAsset } from '@/widgets/SvgAsset';
 import { HabitFormRow } from './HabitFormRow';
 
 /** The custom-habit form. Nothing in it is stored: "Save" only shows the success dialog. */

@@ -1,5 +1,5 @@
-import { useNavigator } from '../../core/navigation';
-import { ConfirmDialog } from '../../widgets/ConfirmDialog';
+import { useNavigator } from '@/core/navigation';
+import { ConfirmDialog } from '@/widgets/ConfirmDialog';
 
 /** Asks before deleting the account. There is no account: "Yes" only returns to log-in. */
 export function DeleteAccountDialog() {

@@ -1,17 +1,17 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useHolder } from '../../core/holders';
-import { useNavigator } from '../../core/navigation';
-import { ProfileProvider } from '../../providers/ProfileProvider';
-import type { Country } from '../../static_data/countries';
-import { spacing } from '../../static_data/spacing';
-import { Avatar } from '../../widgets/Avatar';
-import { sizeHeight } from '../../widgets/dynamicsize';
-import { FloatingBottomButton, floatingButtonClearance } from '../../widgets/FloatingBottomButton';
-import { MainAppBar } from '../../widgets/MainAppBar';
-import { mainTextField } from '../../widgets/mainTextField';
-import { PhoneField } from '../../widgets/PhoneField';
-import { ScreenFrame } from '../../widgets/ScreenFrame';
+import { useHolder } from '@/core/holders';
+import { useNavigator } from '@/core/navigation';
+import { ProfileProvider } from '@/providers/ProfileProvider';
+import type { Country } from '@/static_data/countries';
+import { spacing } from '@/static_data/spacing';
+import { Avatar } from '@/widgets/Avatar';
+import { sizeHeight } from '@/widgets/dynamicsize';
+import { FloatingBottomButton, floatingButtonClearance } from '@/widgets/FloatingBottomButton';
+import { MainAppBar } from '@/widgets/MainAppBar';
+import { mainTextField } from '@/widgets/mainTextField';
+import { PhoneField } from '@/widgets/PhoneField';
+import { ScreenFrame } from '@/widgets/ScreenFrame';
 
 /**
  * Edits the profile in place: the fields write straight into the holder's texts, so "Save" only

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../../static_data/palette';
-import { radius } from '../../static_data/radius';
-import { spacing } from '../../static_data/spacing';
-import { TextStyles } from '../../static_data/textStyles';
-import { SvgAsset } from '../../widgets/SvgAsset';
+import { palette } from '@/static_data/palette';
+import { radius } from '@/static_data/radius';
+import { spacing } from '@/static_data/spacing';
+import { TextStyles } from '@/static_data/textStyles';
+import { SvgAsset } from '@/widgets/SvgAsset';
 
 /** A white row of the habit form: a label, its fixed value and an arrow. Display only. */
 export function HabitFormRow({ label, value }: { label: string; value: string }) {

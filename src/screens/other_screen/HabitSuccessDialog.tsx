@@ -1,5 +1,5 @@
-import { useNavigator } from '../../core/navigation';
-import { SuccessDialogPanel } from '../../widgets/SuccessDialogPanel';
+import { useNavigator } from '@/core/navigation';
+import { SuccessDialogPanel } from '@/widgets/SuccessDialogPanel';
 
 /** Shown after "Save" of the habit form; leads into a new tab shell as the only screen. */
 export function HabitSuccessDialog() {

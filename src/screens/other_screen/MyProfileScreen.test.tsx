@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { camera } from '../../testing/cameraMock';
-import { fakeClockPerTest } from '../../testing/fakeClock';
-import { openProfileTab } from '../../testing/openProfileTab';
-import { pressButton } from '../../testing/renderApp';
+import { camera } from '@/testing/cameraMock';
+import { fakeClockPerTest } from '@/testing/fakeClock';
+import { openProfileTab } from '@/testing/openProfileTab';
+import { pressButton } from '@/testing/renderApp';
 
 const press = pressButton;
 /** The three cards read the given values, in order under their labels. */

@@ -1,19 +1,19 @@
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useHolder, useHolderOnce } from '../../core/holders';
-import { useNavigator } from '../../core/navigation';
-import { ProfileProvider } from '../../providers/ProfileProvider';
-import { palette } from '../../static_data/palette';
-import { radius } from '../../static_data/radius';
-import { spacing } from '../../static_data/spacing';
-import { TextStyles } from '../../static_data/textStyles';
-import { Avatar } from '../../widgets/Avatar';
-import { sizeHeight } from '../../widgets/dynamicsize';
-import { MainAppBar } from '../../widgets/MainAppBar';
-import { useBufferText } from '../../widgets/mainTextField';
-import { RoundIconButton } from '../../widgets/RoundIconButton';
-import { ScreenFrame } from '../../widgets/ScreenFrame';
+import { useHolder, useHolderOnce } from '@/core/holders';
+import { useNavigator } from '@/core/navigation';
+import { ProfileProvider } from '@/providers/ProfileProvider';
+import { palette } from '@/static_data/palette';
+import { radius } from '@/static_data/radius';
+import { spacing } from '@/static_data/spacing';
+import { TextStyles } from '@/static_data/textStyles';
+import { Avatar } from '@/widgets/Avatar';
+import { sizeHeight } from '@/widgets/dynamicsize';
+import { MainAppBar } from '@/widgets/MainAppBar';
+import { useBufferText } from '@/widgets/mainTextField';
+import { RoundIconButton } from '@/widgets/RoundIconButton';
+import { ScreenFrame } from '@/widgets/ScreenFrame';
 
 /**
  * Puts the sample user into the profile texts each time the screen opens. It runs before the

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { fakeClockPerTest } from '../../testing/fakeClock';
-import { openProfileTab } from '../../testing/openProfileTab';
-import { pressButton, tapOutsideDialog } from '../../testing/renderApp';
+import { fakeClockPerTest } from '@/testing/fakeClock';
+import { openProfileTab } from '@/testing/openProfileTab';
+import { pressButton, tapOutsideDialog } from '@/testing/renderApp';
 
 const press = pressButton;
 const tapOutside = tapOutsideDialog;

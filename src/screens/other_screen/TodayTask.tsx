@@ -1,12 +1,12 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useHolder } from '../../core/holders';
-import { HomeProvider } from '../../providers/HomeProvider';
-import { MainAppBar } from '../../widgets/MainAppBar';
-import { ScreenFrame, useSafeAreaPadding } from '../../widgets/ScreenFrame';
-import { taskContainer } from '../../widgets/taskContainer';
-import { spacing } from '../../static_data/spacing';
+import { useHolder } from '@/core/holders';
+import { HomeProvider } from '@/providers/HomeProvider';
+import { MainAppBar } from '@/widgets/MainAppBar';
+import { ScreenFrame, useSafeAreaPadding } from '@/widgets/ScreenFrame';
+import { taskContainer } from '@/widgets/taskContainer';
+import { spacing } from '@/static_data/spacing';
 
 /** Every habit of the catalogue as a tile, two to a row. Display only. */
 export function TodayTask() {
