@@ -20,7 +20,7 @@ import {
   warmMeasures,
 } from './bench/report.mjs';
 import { memoryRun, referenceRun, timingRun, warmRun } from './bench/runs.mjs';
-import { chromiumArgs, chromiumPath } from './chromium.mjs';
+import { chromiumArgs, chromiumEnv, chromiumPath } from './chromium.mjs';
 import { serve } from './serve.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
@@ -31,7 +31,12 @@ const output = process.env.BENCH_OUTPUT ?? 'docs/performance.md';
 const referenceDir = resolve('dist-reference');
 
 const launch = () =>
-  chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true });
+  chromium.launch({
+    executablePath: chromiumPath(),
+    args: chromiumArgs,
+    env: chromiumEnv(),
+    headless: true,
+  });
 const log = (line) => process.stderr.write(`${line}\n`);
 
 /** A failed run is reported and left out, so one lost tap does not cost the whole bench. */
