@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { openApp, reachShell } from './support/app';
-import { topControls, unexpected, waitForScreen } from './support/walk';
+import { editProfileFromTabs, topControls, unexpected, waitForScreen } from './support/walk';
 
 const fixture = join(__dirname, 'fixtures', 'avatar.png');
 
@@ -13,15 +13,7 @@ const photo = (page: Page) =>
 
 async function editProfile(page: Page): Promise<void> {
   await reachShell(page);
-  for (const [role, name] of [
-    ['tab', 'Profile'],
-    ['button', 'My Profile'],
-    ['button', 'Edit profile'],
-  ] as const) {
-    await topControls(page);
-    await page.getByRole(role, { name, exact: true }).tap();
-  }
-  await waitForScreen(page, 'editProfile');
+  await editProfileFromTabs(page);
   await topControls(page);
 }
 

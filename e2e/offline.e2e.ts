@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { exportedFiles } from '../tools/serviceWorker.mjs';
 import { appUrl, logIn, openApp, reachLogin } from './support/app';
 import { takePhoto, tour } from './support/tour';
-import { dialogScreens, type ScreenName, topControls, waitForScreen } from './support/walk';
+import { dialogScreens, editProfileFromTabs, type ScreenName } from './support/walk';
 import {
   cachedPaths,
   controlled,
@@ -37,15 +37,7 @@ const registered = (page: Page): Promise<boolean> =>
 
 /** From the tabs to a camera photo on edit profile: the camera's code is fetched on first use. */
 async function photoFromTabs(page: Page): Promise<void> {
-  for (const [role, name] of [
-    ['tab', 'Profile'],
-    ['button', 'My Profile'],
-    ['button', 'Edit profile'],
-  ] as const) {
-    await topControls(page);
-    await page.getByRole(role, { name, exact: true }).click();
-  }
-  await waitForScreen(page, 'editProfile');
+  await editProfileFromTabs(page);
   await takePhoto(page);
 }
 

@@ -194,3 +194,16 @@ export function seededRandom(seed: number): () => number {
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
 }
+
+/** From the tab shell to edit profile: the profile tab, "My Profile", then "Edit profile". */
+export async function editProfileFromTabs(page: Page): Promise<void> {
+  for (const [role, name] of [
+    ['tab', 'Profile'],
+    ['button', 'My Profile'],
+    ['button', 'Edit profile'],
+  ] as const) {
+    await topControls(page);
+    await page.getByRole(role, { name, exact: true }).tap();
+  }
+  await waitForScreen(page, 'editProfile');
+}

@@ -31,27 +31,30 @@ export const windows = {
   progress: 1500,
 };
 
-async function openPage(browser) {
+/**
+ * Runs `action` on a fresh page of a phone-sized context and closes the context after it. When a
+ * step fails after the app crashed, the page's own error is added: it explains the failure.
+ */
+async function inPage(browser, action) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
   });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  const cdp = await context.newCDPSession(page);
-  return { context, page, cdp, errors };
-}
-
-/** Throws with the page's own error when the app crashed, which explains a failed step. */
-async function guarded(errors, action) {
   try {
-    return await action();
-  } catch (error) {
-    if (errors.length > 0) error.message += ` (the page threw: ${errors.join('; ')})`;
-    throw error;
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const cdp = await context.newCDPSession(page);
+    try {
+      return await action({ context, page, cdp });
+    } catch (error) {
+      if (errors.length > 0) error.message += ` (the page threw: ${errors.join('; ')})`;
+      throw error;
+    }
+  } finally {
+    await context.close();
   }
 }
 
@@ -151,74 +154,64 @@ async function loadToOnboarding(page, cdp, url) {
 
 /** A cold load under the mobile profile, then the first taps and animations of a session. */
 export async function timingRun(browser, url) {
-  const { context, page, cdp, errors } = await openPage(browser);
-  try {
+  return inPage(browser, async ({ context, page, cdp }) => {
     await context.addInitScript(pageProbe);
     await throttle(cdp, { cold: true });
     const stopTrace = await traceFrames(cdp);
 
-    return await guarded(errors, async () => {
-      const start = await loadToOnboarding(page, cdp, url);
+    const start = await loadToOnboarding(page, cdp, url);
 
-      await skipOnboarding(page);
-      await fillLogIn(page);
-      const logInTap = await timedTap(page, 'Log in', controls.logIn(page), 500);
-      await step('home tab', () => controls.homeShown(page).waitFor({ timeout: 30000 }));
-      await wait(page, windows.homeChart + 1000);
-      const home = await probe(page);
+    await skipOnboarding(page);
+    await fillLogIn(page);
+    const logInTap = await timedTap(page, 'Log in', controls.logIn(page), 500);
+    await step('home tab', () => controls.homeShown(page).waitFor({ timeout: 30000 }));
+    await wait(page, windows.homeChart + 1000);
+    const home = await probe(page);
 
-      const viewAll = await timedTap(page, 'View all', controls.viewAll(page), 1500);
-      await step('Today Task', () => controls.heading(page, 'Today Task').waitFor());
-      const back = await timedTap(page, 'Back', controls.back(page), 1500);
-      await step('home again', () => controls.viewAll(page).waitFor());
-      const progressTab = await timedTap(
-        page,
-        'Progress tab',
-        controls.tab(page, 'Progress'),
-        2000,
-      );
-      const otherTabs = [];
-      for (const name of ['Add habit', 'Notification', 'Profile', 'Home']) {
-        otherTabs.push(await timedTap(page, `${name} tab`, controls.tab(page, name), 1500));
-      }
-      await timedTap(page, 'Profile tab', controls.tab(page, 'Profile'), 1500);
-      const logOut = dialogNamed(page, 'Are you sure you want to log out?');
-      const openDialog = await timedTap(page, 'Log out', buttonNamed(page, 'Log out'), 800);
-      const cancel = await timedTap(page, 'Cancel', buttonNamed(logOut, 'Cancel'), 800);
-      await step('dialog closed', () => logOut.waitFor({ state: 'detached' }));
-      await timedTap(page, 'Log out again', buttonNamed(page, 'Log out'), 800);
-      const confirm = await timedTap(page, 'confirm log out', buttonNamed(logOut, 'Log out'), 800);
-      await step('log-in screen', () => controls.logIn(page).waitFor());
-      const frames = await stopTrace(page);
+    const viewAll = await timedTap(page, 'View all', controls.viewAll(page), 1500);
+    await step('Today Task', () => controls.heading(page, 'Today Task').waitFor());
+    const back = await timedTap(page, 'Back', controls.back(page), 1500);
+    await step('home again', () => controls.viewAll(page).waitFor());
+    const progressTab = await timedTap(page, 'Progress tab', controls.tab(page, 'Progress'), 2000);
+    const otherTabs = [];
+    for (const name of ['Add habit', 'Notification', 'Profile', 'Home']) {
+      otherTabs.push(await timedTap(page, `${name} tab`, controls.tab(page, name), 1500));
+    }
+    await timedTap(page, 'Profile tab', controls.tab(page, 'Profile'), 1500);
+    const logOut = dialogNamed(page, 'Are you sure you want to log out?');
+    const openDialog = await timedTap(page, 'Log out', buttonNamed(page, 'Log out'), 800);
+    const cancel = await timedTap(page, 'Cancel', buttonNamed(logOut, 'Cancel'), 800);
+    await step('dialog closed', () => logOut.waitFor({ state: 'detached' }));
+    await timedTap(page, 'Log out again', buttonNamed(page, 'Log out'), 800);
+    const confirm = await timedTap(page, 'confirm log out', buttonNamed(logOut, 'Log out'), 800);
+    await step('log-in screen', () => controls.logIn(page).waitFor());
+    const frames = await stopTrace(page);
 
-      return {
-        bytes: start.bytesBeforeCaption,
-        fcp: start.fcp,
-        captionPainted: start.captionPainted,
-        ready: start.ready,
-        longestTask: start.tasks.longest,
-        blocking: start.tasks.blocking,
-        splashFade: joinFrames([frameStats(frames, start.fcp, windows.splashFade)]),
-        homeChart: joinFrames([frameStats(frames, home.marks.home, windows.homeChart)]),
-        pushPop: joinFrames([
-          frameStats(frames, viewAll.at, windows.slide),
-          frameStats(frames, back.at, windows.slide),
-        ]),
-        tabSwitch: joinFrames(
-          [progressTab, ...otherTabs].map((tab) => frameStats(frames, tab.at, windows.tabSwitch)),
-        ),
-        progress: joinFrames([frameStats(frames, progressTab.at, windows.progress)]),
-        tapNext: start.next.latency,
-        tapTab: Math.max(progressTab.latency, ...otherTabs.map((tab) => tab.latency)),
-        tapViewAll: viewAll.latency,
-        tapBack: back.latency,
-        tapLogIn: logInTap.latency,
-        tapDialog: Math.max(openDialog.latency, cancel.latency, confirm.latency),
-      };
-    });
-  } finally {
-    await context.close();
-  }
+    return {
+      bytes: start.bytesBeforeCaption,
+      fcp: start.fcp,
+      captionPainted: start.captionPainted,
+      ready: start.ready,
+      longestTask: start.tasks.longest,
+      blocking: start.tasks.blocking,
+      splashFade: joinFrames([frameStats(frames, start.fcp, windows.splashFade)]),
+      homeChart: joinFrames([frameStats(frames, home.marks.home, windows.homeChart)]),
+      pushPop: joinFrames([
+        frameStats(frames, viewAll.at, windows.slide),
+        frameStats(frames, back.at, windows.slide),
+      ]),
+      tabSwitch: joinFrames(
+        [progressTab, ...otherTabs].map((tab) => frameStats(frames, tab.at, windows.tabSwitch)),
+      ),
+      progress: joinFrames([frameStats(frames, progressTab.at, windows.progress)]),
+      tapNext: start.next.latency,
+      tapTab: Math.max(progressTab.latency, ...otherTabs.map((tab) => tab.latency)),
+      tapViewAll: viewAll.latency,
+      tapBack: back.latency,
+      tapLogIn: logInTap.latency,
+      tapDialog: Math.max(openDialog.latency, cancel.latency, confirm.latency),
+    };
+  });
 }
 
 /**
@@ -226,39 +219,29 @@ export async function timingRun(browser, url) {
  * from the browser's caches (and the service worker, where the page has one).
  */
 export async function warmRun(browser, url) {
-  const { context, page, cdp, errors } = await openPage(browser);
-  try {
+  return inPage(browser, async ({ context, page, cdp }) => {
     await context.addInitScript(pageProbe);
-    return await guarded(errors, async () => {
-      await page.goto(url);
-      await controls.next(page).waitFor({ timeout: 60000 });
-      await wait(page, 1000);
-      await throttle(cdp, { cold: false });
-      const start = await loadToOnboarding(page, cdp, url);
-      return { ready: start.ready, bytes: start.bytes, longestTask: start.tasks.longest };
-    });
-  } finally {
-    await context.close();
-  }
+    await page.goto(url);
+    await controls.next(page).waitFor({ timeout: 60000 });
+    await wait(page, 1000);
+    await throttle(cdp, { cold: false });
+    const start = await loadToOnboarding(page, cdp, url);
+    return { ready: start.ready, bytes: start.bytes, longestTask: start.tasks.longest };
+  });
 }
 
 /** The reference app's cold load: the moment its "Next" shows and its longest task until then. */
 export async function referenceRun(browser, url) {
-  const { context, page, cdp, errors } = await openPage(browser);
-  try {
+  return inPage(browser, async ({ context, page, cdp }) => {
     await context.addInitScript(pageProbe);
     await throttle(cdp, { cold: true });
-    return await guarded(errors, async () => {
-      await page.goto(url);
-      await step('reference: Next', () => controls.next(page).waitFor({ timeout: 60000 }));
-      await wait(page, 300);
-      const load = await probe(page);
-      const tasks = tasksBetween(load.longTasks, 0, load.marks.onboarding);
-      return { ready: load.marks.onboarding, longestTask: tasks.longest };
-    });
-  } finally {
-    await context.close();
-  }
+    await page.goto(url);
+    await step('reference: Next', () => controls.next(page).waitFor({ timeout: 60000 }));
+    await wait(page, 300);
+    const load = await probe(page);
+    const tasks = tasksBetween(load.longTasks, 0, load.marks.onboarding);
+    return { ready: load.marks.onboarding, longestTask: tasks.longest };
+  });
 }
 
 /**
@@ -314,29 +297,24 @@ async function memoryReading(page, cdp) {
  * last. Every walk must end where the first began, on the log-in screen alone, or the run fails.
  */
 export async function memoryRun(browser, url, walks, onWalk = () => {}, walk = walkFromLogin) {
-  const { context, page, cdp, errors } = await openPage(browser);
-  try {
-    return await guarded(errors, async () => {
-      await page.goto(url);
-      await passIntro(page);
-      const start = await settledState(page);
+  return inPage(browser, async ({ context, page, cdp }) => {
+    await page.goto(url);
+    await passIntro(page);
+    const start = await settledState(page);
+    await walk(page);
+    await checkWalkEnd(page, start, 1);
+    const first = await memoryReading(page, cdp);
+    for (let number = 2; number <= walks; number++) {
       await walk(page);
-      await checkWalkEnd(page, start, 1);
-      const first = await memoryReading(page, cdp);
-      for (let number = 2; number <= walks; number++) {
-        await walk(page);
-        await checkWalkEnd(page, start, number);
-        onWalk(number);
-      }
-      const last = await memoryReading(page, cdp);
-      return {
-        heapGrowth: last.heap - first.heap,
-        nodeGrowth: (last.nodes - first.nodes) / first.nodes,
-        first,
-        last,
-      };
-    });
-  } finally {
-    await context.close();
-  }
+      await checkWalkEnd(page, start, number);
+      onWalk(number);
+    }
+    const last = await memoryReading(page, cdp);
+    return {
+      heapGrowth: last.heap - first.heap,
+      nodeGrowth: (last.nodes - first.nodes) / first.nodes,
+      first,
+      last,
+    };
+  });
 }
