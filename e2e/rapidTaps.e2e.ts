@@ -224,6 +224,11 @@ const journeys: [string, (page: Page) => Promise<void>, ScreenName, Step[]][] = 
   ],
 ];
 
+// Five taps sent faster than a finger can make them sometimes reach the page's touch history with
+// an end whose start it did not record (the tap that navigated took it); react-native-web then
+// says so. That notice is about the synthetic taps, not the app.
+const touchBookkeeping = /^warning: Cannot record touch end without a touch start\./;
+
 describe('five rapid taps on a control that navigates', () => {
   it.each(journeys)('act as one tap on %s', async (_title, setup, start, steps) => {
     const { page, console } = await openApp();
@@ -238,6 +243,6 @@ describe('five rapid taps on a control that navigates', () => {
         throw error;
       }
     }
-    expect(unexpected(console)).toEqual([]);
+    expect(unexpected(console).filter((line) => !touchBookkeeping.test(line))).toEqual([]);
   });
 });
