@@ -1,7 +1,10 @@
 import {
+  addDays,
   formatFullDate,
   formatMonthTitle,
   isMarked,
+  pickerRange,
+  startOfDay,
   weekDays,
   weekStep,
   weekStart,
@@ -68,6 +71,23 @@ describe('the week strip', () => {
     ${'2025-03-09 03:00'} | ${'Sunday, March 9, 2025'}
   `('names the local day of $at as $spoken', ({ at, spoken }) => {
     expect(formatFullDate(local(at))).toBe(spoken);
+  });
+
+  it('names every day of the picker the way an en-US date formatter does', () => {
+    const month = new Intl.DateTimeFormat('en-US', { month: 'long', year: 'numeric' });
+    const full = new Intl.DateTimeFormat('en-US', {
+      weekday: 'long',
+      month: 'long',
+      day: 'numeric',
+      year: 'numeric',
+    });
+    const { first, last } = pickerRange();
+    for (let day = startOfDay(first); day <= last; day = addDays(day, 1)) {
+      expect([formatMonthTitle(day), formatFullDate(day)]).toEqual([
+        month.format(day),
+        full.format(day),
+      ]);
+    }
   });
 
   // Nuuk's clocks jump from 23:00 to 00:00 on Saturday 29 March 2025 and fall back from 00:00 to

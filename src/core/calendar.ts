@@ -91,34 +91,42 @@ export function isMarked(cell: Date, selected: Date): boolean {
   return cell.getDate() === selected.getDate();
 }
 
-// Formatting a date that stands for a local calendar day: its local fields, read as a UTC date by
-// formatters fixed to UTC. So the text always follows the same local fields as the calendar's own
-// arithmetic, whatever the zone (also after it changes), and the formatters, slow to make, are
-// made once instead of for every cell of every drawing.
-const asUtc = (date: Date) =>
-  new Date(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()));
-
-const monthTitle = new Intl.DateTimeFormat('en-US', {
-  month: 'long',
-  year: 'numeric',
-  timeZone: 'UTC',
-});
-const fullDate = new Intl.DateTimeFormat('en-US', {
-  weekday: 'long',
-  month: 'long',
-  day: 'numeric',
-  year: 'numeric',
-  timeZone: 'UTC',
-});
+// The app speaks English only, so the names are written out rather than asked of Intl: a
+// DateTimeFormat takes long to make on a phone's first start, and the text reads the same local
+// fields as the calendar's own arithmetic, whatever the zone (also after it changes).
+const monthNames = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+const dayNames = [
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+] as const;
 
 /** "January 2025". */
 export function formatMonthTitle(date: Date): string {
-  return monthTitle.format(asUtc(date));
+  return `${monthNames[date.getMonth()]} ${date.getFullYear()}`;
 }
 
 /** "Wednesday, January 15, 2025": the spoken name of a day cell. */
 export function formatFullDate(date: Date): string {
-  return fullDate.format(asUtc(date));
+  const day = dayNames[date.getDay()];
+  return `${day}, ${monthNames[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
 }
 
 /** The date brought into [first, last], so the picker always opens on a selectable day. */
