@@ -1,5 +1,6 @@
-// After `expo export -p web`: the page draws the splash's logo before any script arrives, and the
-// start-up downloads begin with the page instead of waiting for the first script to ask for them.
+// After `expo export -p web`: the page draws the splash's logo before any script arrives, the
+// start-up downloads begin with the page instead of waiting for the first script to ask for them,
+// and the start-up scripts are compiled while they download.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -24,6 +25,26 @@ export function finishWebExport(dist) {
   });
   html = html.replace('</head>', `${preloads.join('\n')}\n</head>`);
   writeFileSync(page, html);
+
+  const pageScripts = [...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+)"/g)];
+  for (const file of [...pageScripts.map((match) => match[1]), ...preloads.map(fileOf)]) {
+    markCalledOnLoad(join(dist, scripts, file));
+  }
+}
+
+const fileOf = (preload) => preload.match(/\/([^/"]+\.js)"/)[1];
+
+/**
+ * Every function of a start-up script runs during the start. Metro wraps each module in a
+ * function, which the engine would otherwise compile only when the module is first required, on
+ * the main thread; with this hint Chromium compiles them on the thread that streams the download.
+ * The file name keeps the export's hash: it still names this content, the hint being added to
+ * every build alike.
+ */
+const hint = '//# allFunctionsCalledOnLoad\n';
+function markCalledOnLoad(path) {
+  const code = readFileSync(path, 'utf8');
+  if (!code.startsWith(hint)) writeFileSync(path, hint + code);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) finishWebExport(process.argv[2] ?? 'dist');
