@@ -1,8 +1,8 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { SvgXml } from 'react-native-svg';
 
 import { TextBuffer } from '@/core/TextBuffer';
+import { picturesIn } from '@/testing/pictures';
 import { PasswordField } from './PasswordField';
 import { svgAssets } from './svgAssets';
 
@@ -24,7 +24,7 @@ const eye = () => screen.getByRole('button', { name: /^(Show|Hide) password$/ })
 const look = () => ({
   masked: screen.getByLabelText('Enter your password').props.secureTextEntry,
   eye: eye().props.accessibilityLabel,
-  picture: within(eye()).UNSAFE_getByType(SvgXml).props.xml,
+  picture: svgAssets[picturesIn(eye())[0]],
 });
 
 describe('PasswordField', () => {

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { SvgAst } from 'react-native-svg';
 
 import type { AssetPath } from './svgAssets';
-import { ownSize, xmlFor } from './svgMarkup';
+import { drawingFor, ownSize } from './svgMarkup';
 
 export type SvgAssetProps = {
   path: AssetPath;
@@ -24,12 +24,14 @@ export const SvgAsset = memo(function SvgAsset({
 }: SvgAssetProps) {
   const size = ownSize(path);
   return (
-    <SvgXml
-      xml={xmlFor(path, tint)}
-      width={width ?? size.width}
-      height={height ?? size.height}
-      style={style}
-      aria-hidden
+    <SvgAst
+      ast={drawingFor(path, tint)}
+      override={{
+        width: width ?? size.width,
+        height: height ?? size.height,
+        style,
+        'aria-hidden': true,
+      }}
     />
   );
 });

@@ -1,10 +1,12 @@
+import { type JsxAST, parse } from 'react-native-svg';
+
 import { type AssetPath, svgAssets } from './svgAssets';
 import { svgOwnSize } from './svgSize';
 
 type Size = { width: number; height: number };
 
 const ownSizes = new Map<AssetPath, Size>();
-const tintedXml = new Map<string, string>();
+const drawings = new Map<string, JsxAST>();
 
 /** The size a picture is drawn at when no box is given. */
 export function ownSize(path: AssetPath): Size {
@@ -24,14 +26,18 @@ export function tintSvg(xml: string, color: string): string {
   );
 }
 
-/** A picture's markup, tinted when a tint is given (each tint made once). */
-export function xmlFor(path: AssetPath, tint: string | undefined): string {
-  if (!tint) return svgAssets[path];
-  const key = `${tint}|${path}`;
-  let xml = tintedXml.get(key);
-  if (!xml) {
-    xml = tintSvg(svgAssets[path], tint);
-    tintedXml.set(key, xml);
+/**
+ * A picture, tinted when a tint is given, read into the elements that draw it. Each is read once
+ * and shared by every place that shows it: reading the markup is the costly part of a picture's
+ * first drawing, and screens show the same icons again and again.
+ */
+export function drawingFor(path: AssetPath, tint: string | undefined): JsxAST {
+  const key = `${tint ?? ''}|${path}`;
+  let drawing = drawings.get(key);
+  if (!drawing) {
+    const xml = tint ? tintSvg(svgAssets[path], tint) : svgAssets[path];
+    drawing = parse(xml)!;
+    drawings.set(key, drawing);
   }
-  return xml;
+  return drawing;
 }

@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { SvgXml } from 'react-native-svg';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { picturesIn } from '@/testing/pictures';
 import { renderApp } from '@/testing/renderApp';
 import { svgAssets } from '@/widgets/svgAssets';
 
@@ -8,7 +8,7 @@ const email = () => screen.getByLabelText('Enter your email address');
 const password = () => screen.getByLabelText('Enter your password');
 const logIn = () => fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
 const eyePicture = (name: string): string =>
-  within(screen.getByRole('button', { name })).UNSAFE_getByType(SvgXml).props.xml;
+  svgAssets[picturesIn(screen.getByRole('button', { name }))[0]];
 const messages = () => screen.queryAllByRole('alert').map((alert) => alert.props.children);
 
 beforeEach(() => jest.useFakeTimers());

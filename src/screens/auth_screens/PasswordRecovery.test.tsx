@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { SvgXml } from 'react-native-svg';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sampleEmail } from '@/static_data/sampleProfile';
 import { fakeClockPerTest } from '@/testing/fakeClock';
+import { picturesIn } from '@/testing/pictures';
 import { renderApp } from '@/testing/renderApp';
 import { svgAssets } from '@/widgets/svgAssets';
 
@@ -61,8 +61,7 @@ describe('ResetPassword', () => {
   it('switches each field on its own, the eye picture staying the same', () => {
     const { slots } = reachReset();
     const eyes = () => screen.getAllByRole('button', { name: /^(Show|Hide) password$/ });
-    const pictures = () =>
-      eyes().map((eye) => within(eye).UNSAFE_getByType(SvgXml).props.xml as string);
+    const pictures = () => eyes().map((eye) => svgAssets[picturesIn(eye)[0]]);
     const eye = svgAssets['assets/icons/Eye.svg'];
     expect(pictures()).toEqual([eye, eye]);
 

@@ -1,13 +1,12 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { replaceAll } from '@/core/navigation';
 import { palette } from '@/static_data/palette';
 import { fakeClockPerTest } from '@/testing/fakeClock';
 import { advance, renderApp } from '@/testing/renderApp';
-import { type AssetPath, svgAssets } from '@/widgets/svgAssets';
+import { SvgAsset } from '@/widgets/SvgAsset';
 
 const names = ['Home', 'Progress', 'Add habit', 'Notification', 'Profile'];
 
@@ -26,11 +25,8 @@ function fillAround(icon: ReactTestInstance, tab: ReactTestInstance): unknown {
 function tabLook() {
   return names.map((name) => {
     const tab = screen.getByRole('tab', { name });
-    const [icon] = within(tab).UNSAFE_getAllByType(SvgXml);
-    const path = (Object.keys(svgAssets) as AssetPath[]).find(
-      (key) => svgAssets[key] === icon.props.xml,
-    );
-    return [path, fillAround(icon, tab)];
+    const [icon] = tab.findAll((node) => node.type === SvgAsset.type);
+    return [icon.props.path, fillAround(icon, tab)];
   });
 }
 
