@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { afterNextPaint } from './afterNextPaint';
 import type { DialogName } from './dialogTable';
 import type { RouteName } from './routes';
 
@@ -31,21 +32,31 @@ function fromTop(from: string | undefined): boolean {
   return navigationRef.isReady() && (from === undefined || from === topRouteKey());
 }
 
+/**
+ * A step taken from `from` (or from wherever the app is, without it). In the browser it waits for
+ * the paint of the tap that asked for it, so whether the screen is still on top is asked then.
+ */
+function stepFrom(from: string | undefined, step: () => void, dropped = () => {}): void {
+  afterNextPaint(() => (fromTop(from) ? step() : dropped()));
+}
+
 /** Puts the named screen on top of the stack. */
 export function push(name: RouteName, from?: string): void {
-  if (fromTop(from)) navigationRef.dispatch(StackActions.push(name));
+  stepFrom(from, () => navigationRef.dispatch(StackActions.push(name)));
 }
 
 /** Removes the topmost entry: a screen or an open dialog. */
 export function pop(from?: string): void {
-  if (fromTop(from) && navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop());
+  stepFrom(from, () => {
+    if (navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop());
+  });
 }
 
 /** Replaces the whole stack with the named screen, which then is the only one. */
 export function replaceAll(name: RouteName, from?: string): void {
-  if (fromTop(from)) {
-    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
-  }
+  stepFrom(from, () =>
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] })),
+  );
 }
 
 /**
@@ -57,12 +68,17 @@ export function showDialog<Result = void>(
   args?: unknown,
   from?: string,
 ): Promise<Result | undefined> {
-  if (!fromTop(from)) return Promise.resolve(undefined);
-  const requestId = nextRequestId++;
-  return new Promise((resolve) => {
-    pendingDialogs.set(requestId, resolve as (result: unknown) => void);
-    navigationRef.dispatch(StackActions.push(name, { requestId, args }));
-  });
+  return new Promise((resolve) =>
+    stepFrom(
+      from,
+      () => {
+        const requestId = nextRequestId++;
+        pendingDialogs.set(requestId, resolve as (result: unknown) => void);
+        navigationRef.dispatch(StackActions.push(name, { requestId, args }));
+      },
+      () => resolve(undefined),
+    ),
+  );
 }
 
 /** Settles a dialog's promise; later calls for the same dialog do nothing. */
