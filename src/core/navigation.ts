@@ -88,12 +88,6 @@ export function settleDialog(requestId: number, result?: unknown): void {
   resolve?.(result);
 }
 
-/** Closes the dialog on top of the stack with a result. */
-export function closeDialog(requestId: number, result?: unknown): void {
-  settleDialog(requestId, result);
-  pop();
-}
-
 export type Navigator = {
   push(name: RouteName): void;
   pop(): void;
@@ -126,8 +120,11 @@ export function useDialogRequest<Args = unknown, Result = unknown>(): {
   return useMemo(
     () => ({
       args: params?.args as Args | undefined,
+      // Settled at once, so the result is the first tap's; the dialog leaves once, as any step.
       close: (result?: Result) => {
-        if (fromTop(route.key)) closeDialog(requestId, result);
+        if (!fromTop(route.key)) return;
+        settleDialog(requestId, result);
+        pop(route.key);
       },
     }),
     [params, requestId, route.key],
