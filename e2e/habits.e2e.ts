@@ -69,7 +69,8 @@ describe('the habits area in the browser', () => {
     await expect(
       page.getByRole('tab', { name: 'Notification' }).getAttribute('aria-selected'),
     ).resolves.toBe('true');
-    expect(await page.getByText('Today task').count()).toBe(0);
+    // The tab bar shows the choice at once; the page follows it.
+    await page.getByText('Today task').waitFor({ state: 'detached' });
 
     // "View all" pushes today's tasks; back returns to the home tab as it was.
     await page.getByRole('tab', { name: 'Home' }).tap();
