@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -38,6 +38,10 @@ export function OnBoardingScreen() {
   const pages = useRef<ScrollView>(null);
   const [pageHeight, setPageHeight] = useState(0);
   const { onBoardingList, currentIndex, pageController, isLastPage } = onBoardingProvider;
+  // The page in view is drawn with the screen; the others, out of view, just after it, so the
+  // screen shows as soon as its own page is ready.
+  const [firstPage] = useState(pageController.page);
+  const allPagesDrawn = useDeferredValue(true, false);
 
   // The holder moves the view through its controller; the view only scrolls and reports.
   useEffect(
@@ -78,33 +82,37 @@ export function OnBoardingScreen() {
         onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
         style={styles.pages}
       >
-        {onBoardingList.map((entry) => (
-          // A page that is too short for its picture and texts (a phone on its side, large
-          // text) scrolls upright; one that fits keeps its texts at the bottom.
-          <ScrollView
-            key={entry.image}
-            bounces={false}
-            showsVerticalScrollIndicator={false}
-            style={{ width, height: pageHeight }}
-            contentContainerStyle={[
-              styles.page,
-              { minHeight: pageHeight, paddingTop: height * 0.06 },
-            ]}
-          >
-            <View style={styles.picture}>
-              <Picture path={entry.image} width={width} />
-            </View>
-            <View style={styles.flexible} />
-            <View style={styles.texts}>
-              <Text style={[TextStyles.heading1, styles.centred]} role="heading">
-                {entry.title}
-              </Text>
-              <View style={{ height: height * 0.017 }} />
-              <Text style={[TextStyles.subTitle, styles.centred]}>{entry.subTitle}</Text>
-              <View style={{ height: height * 0.026 }} />
-            </View>
-          </ScrollView>
-        ))}
+        {onBoardingList.map((entry, index) =>
+          allPagesDrawn || index === firstPage ? (
+            // A page that is too short for its picture and texts (a phone on its side, large
+            // text) scrolls upright; one that fits keeps its texts at the bottom.
+            <ScrollView
+              key={entry.image}
+              bounces={false}
+              showsVerticalScrollIndicator={false}
+              style={{ width, height: pageHeight }}
+              contentContainerStyle={[
+                styles.page,
+                { minHeight: pageHeight, paddingTop: height * 0.06 },
+              ]}
+            >
+              <View style={styles.picture}>
+                <Picture path={entry.image} width={width} />
+              </View>
+              <View style={styles.flexible} />
+              <View style={styles.texts}>
+                <Text style={[TextStyles.heading1, styles.centred]} role="heading">
+                  {entry.title}
+                </Text>
+                <View style={{ height: height * 0.017 }} />
+                <Text style={[TextStyles.subTitle, styles.centred]}>{entry.subTitle}</Text>
+                <View style={{ height: height * 0.026 }} />
+              </View>
+            </ScrollView>
+          ) : (
+            <View key={entry.image} style={{ width, height: pageHeight }} />
+          ),
+        )}
       </ScrollView>
       <View style={styles.block}>
         <View
