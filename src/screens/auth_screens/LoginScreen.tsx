@@ -9,6 +9,7 @@ import { AccountPage } from '@/widgets/AccountPage';
 import { sizeHeight } from '@/widgets/dynamicsize';
 import { mainButton } from '@/widgets/mainButton';
 import { mainTextField } from '@/widgets/mainTextField';
+import { PasswordField } from '@/widgets/PasswordField';
 
 /** E-mail and password, checked only for being filled; then the tab shell as the only screen. */
 export function LoginScreen() {
@@ -37,13 +38,14 @@ export function LoginScreen() {
         errorType: 'Email',
       })}
       {sizeHeight(16)}
-      {mainTextField('Enter your password', {
-        controller: authProvider.loginPassController,
-        obscureText: authProvider.loginIsShow,
-        tralingIcon: authProvider.loginIsShow ? 'assets/icons/Eye.svg' : 'assets/icons/Eyeopen.svg',
-        errorType: 'Password',
-        trallingOntap: () => authProvider.updateLoginIsShow(),
-      })}
+      <PasswordField
+        hint="Enter your password"
+        controller={authProvider.loginPassController}
+        masked={authProvider.loginIsShow}
+        onEyePress={() => authProvider.updateLoginIsShow()}
+        errorType="Password"
+        eyeFollowsMask
+      />
       {sizeHeight(16)}
       <Text
         style={[TextStyles.subTitle, styles.forgot]}

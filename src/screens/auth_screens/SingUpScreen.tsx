@@ -6,6 +6,7 @@ import { AccountPage } from '@/widgets/AccountPage';
 import { sizeHeight } from '@/widgets/dynamicsize';
 import { mainButton } from '@/widgets/mainButton';
 import { mainTextField } from '@/widgets/mainTextField';
+import { PasswordField } from '@/widgets/PasswordField';
 import { PhoneField } from '@/widgets/PhoneField';
 
 /** Name, e-mail, phone number and password, checked only for being filled; then the tab shell. */
@@ -38,15 +39,14 @@ export function SingUpScreen() {
       {sizeHeight(16)}
       <PhoneField hint="Enter your number" controller={authProvider.singUpPhoneController} check />
       {sizeHeight(16)}
-      {mainTextField('Enter your password', {
-        controller: authProvider.singUpPassController,
-        obscureText: authProvider.singUpIsShow,
-        tralingIcon: authProvider.singUpIsShow
-          ? 'assets/icons/Eye.svg'
-          : 'assets/icons/Eyeopen.svg',
-        errorType: 'Password',
-        trallingOntap: () => authProvider.updateSingUpIsShow(),
-      })}
+      <PasswordField
+        hint="Enter your password"
+        controller={authProvider.singUpPassController}
+        masked={authProvider.singUpIsShow}
+        onEyePress={() => authProvider.updateSingUpIsShow()}
+        errorType="Password"
+        eyeFollowsMask
+      />
       {sizeHeight(30)}
       {mainButton(onSignUp, 'Sing Up')}
     </AccountPage>
