@@ -3,6 +3,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { renderApp } from '@/testing/renderApp';
 import { svgAssets } from '@/widgets/svgAssets';
+import { fakeClockPerTest } from '@/testing/fakeClock';
 
 const email = () => screen.getByLabelText('Enter your email address');
 const password = () => screen.getByLabelText('Enter your password');
@@ -11,11 +12,7 @@ const eyePicture = (name: string): string =>
   within(screen.getByRole('button', { name })).UNSAFE_getByType(SvgXml).props.xml;
 const messages = () => screen.queryAllByRole('alert').map((alert) => alert.props.children);
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeClockPerTest({ settle: 'pending' });
 
 describe('LoginScreen', () => {
   it.each([
