@@ -46,6 +46,7 @@ export function AccountPage({ formKey, title, subTitle, subTitleLines, link, chi
             <Text style={TextStyles.heading1} role="heading">
               {title}
             </Text>
+            {/* A share of the display height, not a fixed gap: the app's own, kept on purpose. */}
             <View style={{ height: height * 0.008 }} />
             <Text style={TextStyles.subTitle} numberOfLines={subTitleLines}>
               {subTitle}

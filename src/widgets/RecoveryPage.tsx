@@ -21,6 +21,7 @@ export function RecoveryPage({ title, children }: { title: string; children: Rea
       >
         <RecoveryHeader title={title} />
         {sizeHeight(35)}
+        {/* The lower-case "we" after the full stop is the app's own wording, kept on purpose. */}
         <Text style={[TextStyles.subTitle, styles.centred]}>
           Enter your email for the verification process. we will send 6 digits code to your email.
         </Text>

@@ -25,11 +25,13 @@ export function LoginScreen() {
     <AccountPage
       formKey={formKey}
       title="Log in"
+      // "with log in" is the app's own wording, kept on purpose.
       subTitle="Explore a world of possibilities with log in"
       subTitleLines={1}
       link={{
         lead: 'Don’t have an account? ',
         label: 'Sign up',
+        // "singUp" is the app's own spelling of the route's name, kept on purpose.
         onPress: () => navigator.push('/singUpScreen'),
       }}
     >
@@ -38,6 +40,7 @@ export function LoginScreen() {
         errorType: 'Email',
       })}
       {sizeHeight(16)}
+      {/* `loginIsShow` is true while the text is masked: the app's own name, kept on purpose. */}
       <PasswordField
         hint="Enter your password"
         controller={authProvider.loginPassController}

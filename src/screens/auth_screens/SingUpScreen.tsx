@@ -9,7 +9,10 @@ import { mainTextField } from '@/widgets/mainTextField';
 import { PasswordField } from '@/widgets/PasswordField';
 import { PhoneField } from '@/widgets/PhoneField';
 
-/** Name, e-mail, phone number and password, checked only for being filled; then the tab shell. */
+/**
+ * Name, e-mail, phone number and password, checked only for being filled; then the tab shell.
+ * "SingUp" and "singUp" (for sign-up) are the app's own spellings of these names, kept on purpose.
+ */
 export function SingUpScreen() {
   const authProvider = useHolder(AuthProvider);
   const navigator = useNavigator();
@@ -23,6 +26,7 @@ export function SingUpScreen() {
     <AccountPage
       formKey={formKey}
       title="Sign up"
+      // "with sign up" is the app's own wording, kept on purpose.
       subTitle="Explore a new world of possibilities with sign up"
       subTitleLines={2}
       link={{ lead: 'Already have an account? ', label: 'Sign in', onPress: navigator.pop }}
@@ -39,6 +43,7 @@ export function SingUpScreen() {
       {sizeHeight(16)}
       <PhoneField hint="Enter your number" controller={authProvider.singUpPhoneController} check />
       {sizeHeight(16)}
+      {/* `singUpIsShow` is true while the text is masked: the app's own name, kept on purpose. */}
       <PasswordField
         hint="Enter your password"
         controller={authProvider.singUpPassController}
@@ -48,6 +53,7 @@ export function SingUpScreen() {
         eyeFollowsMask
       />
       {sizeHeight(30)}
+      {/* "Sing Up" is the app's own wording of the button, kept on purpose. */}
       {mainButton(onSignUp, 'Sing Up')}
     </AccountPage>
   );
