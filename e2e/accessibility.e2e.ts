@@ -3,13 +3,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
 import { openApp, passSplash, reachLogin, reachShell, settle, swipe } from './support/app';
-import {
-  goTo as go,
-  type ScreenName,
-  topControls,
-  unexpected,
-  waitForScreen,
-} from './support/walk';
+import { goBackTo as back, goTo as go, topControls, unexpected } from './support/walk';
 
 // Evaluated rather than added as a script tag, which the app's content security policy refuses.
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -71,11 +65,6 @@ async function checkScreen(page: Page, report: Report, screen: string): Promise<
   if (findings.length > 0) report[`${screen}: audit`] = findings;
   if (unnamed.length > 0) report[`${screen}: controls without a role or name`] = unnamed;
 }
-
-const back = async (page: Page, to: ScreenName) => {
-  await page.goBack();
-  await waitForScreen(page, to);
-};
 
 describe('the accessibility of every screen and dialog', () => {
   it('passes the audit on the welcome flow and the account screens', async () => {

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, passSplash, reachLogin, reachShell } from './support/app';
 import {
+  goBackTo,
   rapidTaps,
   type ScreenName,
   screenOf,
@@ -71,8 +72,7 @@ async function burst(page: Page, stack: ScreenName[], step: Burst) {
   const from = stack[stack.length - 1];
   await fiveTaps(page, step);
   if (kind === 'push') {
-    await page.goBack();
-    await waitForScreen(page, from);
+    await goBackTo(page, from);
     // Again, now that the screen's code is loaded and it appears at once.
     await fiveTaps(page, step);
     stack.push(to);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, reachShell } from './support/app';
-import { goTo, topControls, unexpected, waitForScreen } from './support/walk';
+import { goBackTo, goTo, topControls, unexpected } from './support/walk';
 
 /** Portrait, landscape, a small and a large phone. */
 const sizes = [
@@ -113,8 +113,7 @@ describe('the layout after a resize or rotation mid-animation', () => {
       await page.waitForTimeout(80);
       await page.setViewportSize(size);
       await check(`${what}, today's tasks`, true, false);
-      await page.goBack();
-      await waitForScreen(page, 'shell');
+      await goBackTo(page, 'shell');
 
       // The progress rings and bars growing.
       await goTo(page, 'tab', 'Progress', 'shell');

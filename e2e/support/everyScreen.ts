@@ -2,17 +2,12 @@ import type { Page } from 'playwright-core';
 
 import { logIn, openApp, passSplash, phoneSizes } from './app';
 import { type LayoutFaults, layoutFaults } from './layout';
-import { goTo, type ScreenName, topControls, unexpected, waitForScreen } from './walk';
+import { goBackTo as back, goTo, topControls, unexpected, waitForScreen } from './walk';
 
 /** The sizes whose screens are also kept as pictures, to be looked at. */
 const pictured = ['360 x 640', '390 x 844'];
 
 type Visit = (label: string) => Promise<void>;
-
-const back = async (page: Page, to: ScreenName) => {
-  await page.goBack();
-  await waitForScreen(page, to);
-};
 
 /** Every screen and dialog of the app, each looked at once it has settled. */
 async function everyScreen(page: Page, visit: Visit): Promise<void> {

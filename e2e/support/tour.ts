@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { logIn, passSplash } from './app';
-import { type ScreenName, topControls, waitForScreen } from './walk';
+import { goBackTo, type ScreenName, topControls, waitForScreen } from './walk';
 
 const photo = join(__dirname, '..', 'fixtures', 'avatar.png');
 
@@ -40,8 +40,7 @@ export async function tour(page: Page): Promise<ScreenName[]> {
   };
   const back = async (to: ScreenName) => {
     await topControls(page);
-    await page.goBack();
-    await waitForScreen(page, to);
+    await goBackTo(page, to);
   };
 
   await reached('splash');

@@ -161,6 +161,12 @@ export async function goTo(page: Page, role: Role, name: string, to: ScreenName)
   await waitForScreen(page, to);
 }
 
+/** The browser's back button, then the screen or dialog it should show. */
+export async function goBackTo(page: Page, to: ScreenName): Promise<void> {
+  await page.goBack();
+  await waitForScreen(page, to);
+}
+
 /**
  * Five finger taps at the control's centre, all within 200 ms: the touches go to the browser
  * one after the other without waiting for each to be handled, as a quick finger does.

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import { fakeClockPerTest } from '@/testing/fakeClock';
 import { advance, renderApp } from '@/testing/renderApp';
 
 function logoOpacity(): number {
@@ -7,8 +8,7 @@ function logoOpacity(): number {
 }
 
 describe('SplashScreen', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  fakeClockPerTest();
 
   it('fades the logo in along the ease-in curve while the caption shows at once', () => {
     renderApp();

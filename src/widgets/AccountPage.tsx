@@ -3,10 +3,11 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Form, type FormKey } from '@/core/form';
-import { palette } from '@/static_data/palette';
+import { spacing } from '@/static_data/spacing';
 import { TextStyles } from '@/static_data/textStyles';
 import { AccountLinkLine } from './AccountLinkLine';
 import { sizeHeight } from './dynamicsize';
+import { ScreenFrame, useSafeAreaPadding } from './ScreenFrame';
 import { SocialSignIn } from './SocialSignIn';
 
 type Props = {
@@ -29,14 +30,9 @@ type Props = {
 export function AccountPage({ formKey, title, subTitle, subTitleLines, link, children }: Props) {
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
-  const column = {
-    minHeight: height - insets.top,
-    paddingLeft: 16 + insets.left,
-    paddingRight: 16 + insets.right,
-    paddingBottom: 16 + insets.bottom,
-  };
+  const clearOfEdges = useSafeAreaPadding(['left', 'right', 'bottom'], spacing.md);
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]}>
+    <ScreenFrame safeAreaEdges={['top']}>
       <Form formKey={formKey}>
         <ScrollView
           bounces
@@ -46,10 +42,11 @@ export function AccountPage({ formKey, title, subTitle, subTitleLines, link, chi
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
         >
-          <View style={[styles.column, column]}>
+          <View style={[styles.column, clearOfEdges, { minHeight: height - insets.top }]}>
             <Text style={TextStyles.heading1} role="heading">
               {title}
             </Text>
+            {/* A share of the display height, not a fixed gap: the app's own, kept on purpose. */}
             <View style={{ height: height * 0.008 }} />
             <Text style={TextStyles.subTitle} numberOfLines={subTitleLines}>
               {subTitle}
@@ -63,12 +60,11 @@ export function AccountPage({ formKey, title, subTitle, subTitleLines, link, chi
           </View>
         </ScrollView>
       </Form>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.background },
-  column: { paddingTop: 16 },
+  column: { paddingTop: spacing.md },
   flexible: { flex: 1 },
 });

@@ -1,18 +1,18 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { nativeDriver, useAnimatedValue } from '@/core/motion';
 import { useNavigator } from '@/core/navigation';
 import { palette } from '@/static_data/palette';
 import { TextStyles } from '@/static_data/textStyles';
 import { RoundIconButton } from './RoundIconButton';
+import { useSafeAreaPadding } from './ScreenFrame';
 
 type Props = { title: string; isBack?: boolean; action?: ReactNode };
 
 /** The title bar: a centred title that fades in over 2 s, an optional back control and action. */
 export function MainAppBar({ title, isBack, action }: Props) {
-  const insets = useSafeAreaInsets();
+  const clearOfBars = useSafeAreaPadding(['top', 'left', 'right']);
   const navigator = useNavigator();
   const opacity = useAnimatedValue(0);
   const [actionWidth, setActionWidth] = useState(0);
@@ -29,12 +29,7 @@ export function MainAppBar({ title, isBack, action }: Props) {
   }, [opacity]);
 
   return (
-    <View
-      style={[
-        styles.bar,
-        { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
-      ]}
-    >
+    <View style={[styles.bar, clearOfBars]}>
       <View style={styles.row}>
         <View style={[styles.side, { minWidth: isBack === true ? backRoom : edgeRoom }]}>
           {isBack === true ? (

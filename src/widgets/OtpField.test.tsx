@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
 
+import { fakeClockPerTest } from '@/testing/fakeClock';
 import { codeDigits, nextCode, OtpField } from './OtpField';
 
 const input = () => screen.getByLabelText('Verification code');
@@ -35,11 +36,7 @@ describe('nextCode', () => {
 });
 
 describe('OtpField', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  });
+  fakeClockPerTest({ settle: 'pending' });
 
   it('takes digits only, at most six, on the numeric keyboard without autofill or autofocus', () => {
     render(<OtpField />);

@@ -11,6 +11,8 @@ import {
 
 import { nativeDriver, useAnimatedValue } from '@/core/motion';
 import { palette } from '@/static_data/palette';
+import { radius } from '@/static_data/radius';
+import { spacing } from '@/static_data/spacing';
 import { TextStyles } from '@/static_data/textStyles';
 
 const length = 6;
@@ -131,11 +133,11 @@ export function OtpField() {
 }
 
 const styles = StyleSheet.create({
-  field: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
+  field: { flexDirection: 'row', justifyContent: 'center', gap: spacing.xs },
   cell: {
     flex: 1,
     height: 56,
-    borderRadius: 12,
+    borderRadius: radius.md,
     borderWidth: 1,
     borderColor: palette.white,
     alignItems: 'center',

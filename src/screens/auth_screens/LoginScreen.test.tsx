@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { picturesIn } from '@/testing/pictures';
 import { renderApp } from '@/testing/renderApp';
 import { svgAssets } from '@/widgets/svgAssets';
+import { fakeClockPerTest } from '@/testing/fakeClock';
 
 const email = () => screen.getByLabelText('Enter your email address');
 const password = () => screen.getByLabelText('Enter your password');
@@ -11,11 +12,7 @@ const eyePicture = (name: string): string =>
   svgAssets[picturesIn(screen.getByRole('button', { name }))[0]];
 const messages = () => screen.queryAllByRole('alert').map((alert) => alert.props.children);
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeClockPerTest({ settle: 'pending' });
 
 describe('LoginScreen', () => {
   it.each([

@@ -9,6 +9,7 @@ import { AccountPage } from '@/widgets/AccountPage';
 import { sizeHeight } from '@/widgets/dynamicsize';
 import { mainButton } from '@/widgets/mainButton';
 import { mainTextField } from '@/widgets/mainTextField';
+import { PasswordField } from '@/widgets/PasswordField';
 
 /** E-mail and password, checked only for being filled; then the tab shell as the only screen. */
 export function LoginScreen() {
@@ -24,11 +25,13 @@ export function LoginScreen() {
     <AccountPage
       formKey={formKey}
       title="Log in"
+      // "with log in" is the app's own wording, kept on purpose.
       subTitle="Explore a world of possibilities with log in"
       subTitleLines={1}
       link={{
         lead: 'Don’t have an account? ',
         label: 'Sign up',
+        // "singUp" is the app's own spelling of the route's name, kept on purpose.
         onPress: () => navigator.push('/singUpScreen'),
       }}
     >
@@ -37,13 +40,15 @@ export function LoginScreen() {
         errorType: 'Email',
       })}
       {sizeHeight(16)}
-      {mainTextField('Enter your password', {
-        controller: authProvider.loginPassController,
-        obscureText: authProvider.loginIsShow,
-        tralingIcon: authProvider.loginIsShow ? 'assets/icons/Eye.svg' : 'assets/icons/Eyeopen.svg',
-        errorType: 'Password',
-        trallingOntap: () => authProvider.updateLoginIsShow(),
-      })}
+      {/* `loginIsShow` is true while the text is masked: the app's own name, kept on purpose. */}
+      <PasswordField
+        hint="Enter your password"
+        controller={authProvider.loginPassController}
+        masked={authProvider.loginIsShow}
+        onEyePress={() => authProvider.updateLoginIsShow()}
+        errorType="Password"
+        eyeFollowsMask
+      />
       {sizeHeight(16)}
       <Text
         style={[TextStyles.subTitle, styles.forgot]}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { fakeClockPerTest } from '@/testing/fakeClock';
 import { renderApp } from '@/testing/renderApp';
 
 const field = (hint: string) => screen.getByLabelText(hint);
@@ -24,15 +25,11 @@ function fillAllButPhone() {
 
 let log: jest.SpyInstance;
 
+fakeClockPerTest({ settle: 'all' });
 beforeEach(() => {
-  jest.useFakeTimers();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  settle();
-  jest.useRealTimers();
-  log.mockRestore();
-});
+afterEach(() => log.mockRestore());
 
 describe('SingUpScreen', () => {
   it('all empty and the phone untouched: three messages, none for the phone', () => {

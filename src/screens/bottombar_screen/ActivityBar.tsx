@@ -12,6 +12,8 @@ import {
 
 import { nativeDriver, useAnimatedValue } from '@/core/motion';
 import { palette } from '@/static_data/palette';
+import { radius } from '@/static_data/radius';
+import { spacing } from '@/static_data/spacing';
 import { TextStyles } from '@/static_data/textStyles';
 import { fullBarHeight, tooltipPath, valueText } from './activityScale';
 
@@ -101,7 +103,7 @@ export function ActivityBar({ value, height, selected, onPress, tooltip }: Props
 const unscrollable = { overflow: 'clip' } as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', gap: 8 },
+  column: { alignItems: 'center', gap: spacing.xs },
   slot: { width: 30, height: fullBarHeight },
   clip: {
     ...StyleSheet.absoluteFill,
@@ -131,10 +133,10 @@ const styles = StyleSheet.create({
   tooltip: {
     ...TextStyles.subTitle,
     backgroundColor: palette.accent,
-    borderRadius: 8,
+    borderRadius: radius.sm,
     overflow: 'hidden',
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    paddingHorizontal: spacing.xs,
+    paddingVertical: spacing.xxs,
     textAlign: 'center',
   },
 });

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { fakeClockPerTest } from '@/testing/fakeClock';
 import { advance } from '@/testing/renderApp';
 import { BarChart } from './BarChart';
 
@@ -31,8 +32,7 @@ function bars() {
   });
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeClockPerTest();
 
 describe('BarChart', () => {
   it.each([

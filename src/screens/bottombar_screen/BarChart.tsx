@@ -3,6 +3,8 @@ import { Animated, Easing, StyleSheet, Text, useWindowDimensions, View } from 'r
 
 import { nativeDriver, useAnimatedValue } from '@/core/motion';
 import { palette } from '@/static_data/palette';
+import { radius } from '@/static_data/radius';
+import { spacing } from '@/static_data/spacing';
 import { TextStyles } from '@/static_data/textStyles';
 import { sizeHeight } from '@/widgets/dynamicsize';
 
@@ -77,7 +79,7 @@ export function BarChart() {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: palette.chartYellow, borderRadius: 16, padding: 16 },
+  card: { backgroundColor: palette.chartYellow, borderRadius: radius.lg, padding: spacing.md },
   heading: { ...TextStyles.heading1, fontSize: 20, color: palette.background },
   percent: { ...TextStyles.heading1, color: palette.background, marginTop: 6 },
   bars: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' },
@@ -90,5 +92,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   bar: { borderRadius: 16, backgroundColor: palette.background },
-  label: { marginTop: 8 },
+  label: { marginTop: spacing.xs },
 });

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { fakeClockPerTest } from '@/testing/fakeClock';
 import { advance, renderApp } from '@/testing/renderApp';
 import { radialGeometry } from './radialGeometry';
 
@@ -58,9 +59,7 @@ const selectedBars = () =>
     .getAllByTestId('activityBar')
     .flatMap((bar, index) => (bar.props.accessibilityState?.selected ? [index] : []));
 
-// The page is unmounted after each test while the fake clock still runs.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeClockPerTest();
 
 describe('ProgressScreen', () => {
   it('shows the summary, the first four habits and both charts', () => {

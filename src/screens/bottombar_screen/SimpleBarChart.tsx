@@ -3,6 +3,8 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { nativeDriver, useAnimatedValue } from '@/core/motion';
 import { palette } from '@/static_data/palette';
+import { radius } from '@/static_data/radius';
+import { spacing } from '@/static_data/spacing';
 import { TextStyles } from '@/static_data/textStyles';
 import { sizeHeight } from '@/widgets/dynamicsize';
 import { ActivityBar } from './ActivityBar';
@@ -98,15 +100,15 @@ export function SimpleBarChart() {
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 16,
-    padding: 16,
+    marginHorizontal: spacing.md,
+    padding: spacing.md,
     backgroundColor: palette.card,
-    borderRadius: 16,
+    borderRadius: radius.lg,
     alignItems: 'flex-start',
   },
   heading: { ...TextStyles.heading1, fontSize: 20 },
-  chart: { flexDirection: 'row', alignItems: 'flex-end', alignSelf: 'stretch', gap: 8 },
+  chart: { flexDirection: 'row', alignItems: 'flex-end', alignSelf: 'stretch', gap: spacing.xs },
   axis: { justifyContent: 'flex-end' },
-  axisLabel: { ...TextStyles.subTitle, paddingVertical: 8 },
+  axisLabel: { ...TextStyles.subTitle, paddingVertical: spacing.xs },
   bars: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-evenly' },
 });

@@ -9,10 +9,10 @@ import { spacing } from '@/static_data/spacing';
 import { TextStyles } from '@/static_data/textStyles';
 import { sizeHeight } from '@/widgets/dynamicsize';
 import { FloatingBottomButton, floatingButtonClearance } from '@/widgets/FloatingBottomButton';
+import { IconCircle } from '@/widgets/IconCircle';
 import { MainAppBar } from '@/widgets/MainAppBar';
 import { mainTextField } from '@/widgets/mainTextField';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
-import { SvgAsset } from '@/widgets/SvgAsset';
 import { HabitFormRow } from './HabitFormRow';
 
 /** The custom-habit form. Nothing in it is stored: "Save" only shows the success dialog. */
@@ -31,9 +31,12 @@ export function CreateHabit() {
           <View style={styles.iconGrid}>
             {homeProvider.habitList.map((habit) => (
               <View key={habit.title} style={styles.iconCell}>
-                <View style={styles.iconCircle}>
-                  <SvgAsset path={habit.icon} tint={palette.black} />
-                </View>
+                <IconCircle
+                  icon={habit.icon}
+                  diameter={iconCellHeight}
+                  color={palette.habitIconCircle}
+                  tint={palette.black}
+                />
               </View>
             ))}
           </View>
@@ -55,17 +58,17 @@ export function CreateHabit() {
   );
 }
 
+/** The height of a cell of the icon grid, which its circle fills. */
+const iconCellHeight = 50;
+
 const styles = StyleSheet.create({
   form: { padding: spacing.md, paddingBottom: floatingButtonClearance },
   iconCard: { backgroundColor: palette.white, borderRadius: radius.lg, padding: spacing.md },
   iconHeading: { ...TextStyles.subTitle, color: palette.black, marginBottom: 10 },
   iconGrid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: spacing.md },
-  iconCell: { width: '25%', height: 50, alignItems: 'center', justifyContent: 'center' },
-  iconCircle: {
-    height: '100%',
-    aspectRatio: 1,
-    borderRadius: 25,
-    backgroundColor: palette.habitIconCircle,
+  iconCell: {
+    width: '25%',
+    height: iconCellHeight,
     alignItems: 'center',
     justifyContent: 'center',
   },
