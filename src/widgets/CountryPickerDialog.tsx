@@ -1,20 +1,14 @@
 import { useState } from 'react';
-import {
-  FlatList,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useDialogRequest } from '@/core/navigation';
 import { TextBuffer } from '@/core/TextBuffer';
 import { type Country, countries } from '@/static_data/countries';
+import { spacing } from '@/static_data/spacing';
 import { TextStyles } from '@/static_data/textStyles';
 import { DialogFrame } from './DialogFrame';
 import { FieldInput, useBufferText } from './mainTextField';
+import { PressableOpacity } from './PressableOpacity';
 import { SvgAsset } from './SvgAsset';
 import { TextFieldBox } from './TextFieldBox';
 
@@ -35,18 +29,19 @@ const rowHeight = 48;
 
 function CountryRow({ country, onPick }: { country: Country; onPick: (c: Country) => void }) {
   return (
-    <Pressable
+    <PressableOpacity
       onPress={() => onPick(country)}
       role="button"
       aria-label={`${country.name} +${country.dialCode}`}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      pressedOpacity={0.6}
+      style={styles.row}
     >
       <Text style={styles.flag}>{country.flag}</Text>
       <Text style={[TextStyles.subTitle, styles.name]} numberOfLines={1}>
         {country.name}
       </Text>
       <Text style={TextStyles.subTitle}>+{country.dialCode}</Text>
-    </Pressable>
+    </PressableOpacity>
   );
 }
 
@@ -84,16 +79,14 @@ export function CountryPickerDialog() {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 16, flexShrink: 1 },
-  searchIcon: { marginLeft: 8 },
-  list: { flex: 1, marginTop: 8 },
+  body: { padding: spacing.md, flexShrink: 1 },
+  searchIcon: { marginLeft: spacing.xs },
+  list: { flex: 1, marginTop: spacing.xs },
   row: {
     height: rowHeight,
     flexDirection: 'row',
     alignItems: 'center',
-    ...Platform.select({ web: { cursor: 'pointer' } }),
   },
-  flag: { fontSize: 24, marginRight: 12 },
-  name: { flex: 1, marginRight: 8 },
-  pressed: { opacity: 0.6 },
+  flag: { fontSize: 24, marginRight: spacing.sm },
+  name: { flex: 1, marginRight: spacing.xs },
 });

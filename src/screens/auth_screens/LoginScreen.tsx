@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useFormKey } from '@/core/form';
 import { useHolder } from '@/core/holders';
@@ -10,6 +10,7 @@ import { sizeHeight } from '@/widgets/dynamicsize';
 import { mainButton } from '@/widgets/mainButton';
 import { mainTextField } from '@/widgets/mainTextField';
 import { PasswordField } from '@/widgets/PasswordField';
+import { tapCursor } from '@/widgets/PressableOpacity';
 
 /** E-mail and password, checked only for being filled; then the tab shell as the only screen. */
 export function LoginScreen() {
@@ -51,7 +52,7 @@ export function LoginScreen() {
       />
       {sizeHeight(16)}
       <Text
-        style={[TextStyles.subTitle, styles.forgot]}
+        style={[TextStyles.subTitle, styles.forgot, tapCursor]}
         onPress={() => navigator.push('/forgotPassword')}
         role="link"
         aria-label="Forgot password?"
@@ -65,5 +66,5 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  forgot: { alignSelf: 'flex-end', ...Platform.select({ web: { cursor: 'pointer' } }) },
+  forgot: { alignSelf: 'flex-end' },
 });

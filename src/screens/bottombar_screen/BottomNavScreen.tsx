@@ -1,7 +1,8 @@
-import { createElement, useDeferredValue } from 'react';
+import { createElement } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useHolder } from '@/core/holders';
+import { useValueAfterPaint } from '@/core/useValueAfterPaint';
 import { type TabEntry, HomeProvider } from '@/providers/HomeProvider';
 import { palette } from '@/static_data/palette';
 import { radius } from '@/static_data/radius';
@@ -58,9 +59,8 @@ export function BottomNavScreen() {
   const { width } = useWindowDimensions();
   const barPadding = useSafeAreaPadding(['bottom'], 10);
   const { tabList, tabIndex } = homeProvider;
-  // The tab bar shows a tap at once; the page follows, drawn in slices that let the tap paint
-  // first instead of holding it until the whole page is built.
-  const shownIndex = useDeferredValue(tabIndex);
+  // The tab bar shows a tap at once; the page follows once that has been painted.
+  const shownIndex = useValueAfterPaint(tabIndex);
 
   return (
     <ScreenFrame>
