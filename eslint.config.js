@@ -3,5 +3,14 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-native/*', 'dist-reference/*', 'node_modules/*', '.expo/*', 'test-results/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'dist-native/*',
+      'dist-reference/*',
+      'node_modules/*',
+      '.expo/*',
+      'test-results/*',
+    ],
+  },
 ]);
