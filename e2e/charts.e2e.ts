@@ -24,7 +24,9 @@ async function openTabWithClockStopped(page: Page, tab: 'Home' | 'Progress'): Pr
   // The page runs on the test's own clock (see openApp): stop it a moment from its own now.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await page.getByRole('tab', { name: tab }).click();
-  await page.getByText('Total activities').waitFor();
+  // The page follows the tab bar once the bar's frame has been painted: one frame of the clock.
+  await page.clock.runFor(16);
+  await page.getByText(tab === 'Home' ? 'Total activities' : 'Average bpm').waitFor();
 }
 
 /**
