@@ -10,23 +10,19 @@ async function tapAt(page: Page, pointer: Pointer, x: number, y: number) {
 }
 
 /**
- * Logs in and stops the page's clock on the home tab, then selects the named tab: its charts are
- * made anew and wait, with empty bars, for the clock to run.
+ * Logs in and stops the page's clock on the home tab, then selects the progress tab: its charts
+ * are made anew and wait, with empty bars, for the clock to run.
  */
-async function openTabWithClockStopped(page: Page, tab: 'Home' | 'Progress'): Promise<void> {
+async function openProgressWithClockStopped(page: Page): Promise<void> {
   await reachLogin(page);
   await logIn(page);
   await settle(page, 1200);
-  if (tab === 'Home') {
-    await page.getByRole('tab', { name: 'Progress' }).click();
-    await page.getByText('Average bpm').waitFor();
-  }
   // The page runs on the test's own clock (see openApp): stop it a moment from its own now.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-  await page.getByRole('tab', { name: tab }).click();
+  await page.getByRole('tab', { name: 'Progress' }).click();
   // The page follows the tab bar once the bar's frame has been painted: one frame of the clock.
   await page.clock.runFor(16);
-  await page.getByText(tab === 'Home' ? 'Total activities' : 'Average bpm').waitFor();
+  await page.getByText('Average bpm').waitFor();
 }
 
 /**
@@ -86,7 +82,7 @@ describe.each<Pointer>(['mouse', 'touch'])('the activity chart, tapped by %s', (
 
   it('keeps the tooltip over the bar as drawn while the bar grows', async () => {
     const { page, console } = await openApp();
-    await openTabWithClockStopped(page, 'Progress');
+    await openProgressWithClockStopped(page);
     const bar = page.getByRole('tab', { name: '60.0', exact: true });
     await showCard(page, 'Average bpm');
     // The first frame, then a fifth of the growth.
@@ -151,10 +147,24 @@ async function pixels(page: Page, box: { x: number; y: number; width: number; he
   return { at };
 }
 
+/**
+ * Holds every animation of the page `time` ms after its start. The weekly bars are animations of
+ * the browser's own, which its compositor runs on the document's timeline, not on the page clock.
+ */
+async function holdAnimationsAt(page: Page, time: number) {
+  await page.evaluate((at) => {
+    for (const animation of document.getAnimations()) {
+      animation.pause();
+      animation.currentTime = at;
+    }
+  }, time);
+}
+
 describe('the weekly chart', () => {
   it('keeps the round ends of its bars while they grow', async () => {
     const { page, console } = await openApp();
-    await openTabWithClockStopped(page, 'Home');
+    await reachLogin(page);
+    await logIn(page);
     // The tallest bar, third of seven.
     const bar = page.getByTestId('weeklyBar').nth(2);
     await showCard(page, 'Total activities');
@@ -169,9 +179,10 @@ describe('the weekly chart', () => {
     });
     const dark = ([r, g, b]: number[]) => r + g + b < 150;
 
-    await page.clock.runFor(16);
+    let elapsed = 0;
     for (const step of [200, 150, 1000]) {
-      await page.clock.runFor(step);
+      elapsed += step;
+      await holdAnimationsAt(page, elapsed);
       const { at } = await pixels(page, track);
       // The drawn bar's top, found down the middle of the track.
       const middle = track.width / 2;

@@ -70,16 +70,19 @@ describe('the habits area in the browser', () => {
       page.getByRole('tab', { name: 'Notification' }).getAttribute('aria-selected'),
     ).resolves.toBe('true');
     // The tab bar shows the choice at once; the page follows it.
-    await page.getByText('Today task').waitFor({ state: 'detached' });
+    await page.getByText('Today task').waitFor({ state: 'hidden' });
+    await page.getByText('Notifications', { exact: true }).waitFor();
 
     // "View all" pushes today's tasks; back returns to the home tab as it was.
     await page.getByRole('tab', { name: 'Home' }).tap();
     await page.getByRole('link', { name: 'View all' }).tap();
-    await page.getByText('Running up to 05km').waitFor();
+    // The progress and add tabs, drawn ahead and hidden, list the same habit.
+    const todayTask = page.getByText('Running up to 05km').filter({ visible: true });
+    await todayTask.waitFor();
     await settle(page, 2100);
     await page.screenshot({ path: `${screenshotDir}/today-task.png` });
     await page.getByRole('button', { name: 'Back' }).tap();
-    await page.getByText('Running up to 05km').waitFor({ state: 'detached' });
+    await todayTask.waitFor({ state: 'detached' });
     expect(await selectedDay(page)).toBe(chosenName);
 
     // Add habit, the form, "Save" and "Go to Home".

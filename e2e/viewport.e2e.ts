@@ -72,7 +72,8 @@ const layout = (page: Page): Promise<Layout> =>
       outside,
       covered,
       tabBar: barBox ? { left: barBox.left, width: barBox.width, bottom: barBox.bottom } : null,
-      titleBar: heading?.parentElement?.getBoundingClientRect().height ?? null,
+      // The title's row: the heading sits in the box that fades it in.
+      titleBar: heading?.parentElement?.parentElement?.getBoundingClientRect().height ?? null,
       width,
       height: window.innerHeight,
     };

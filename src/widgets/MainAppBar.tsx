@@ -1,12 +1,13 @@
-import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { nativeDriver, useAnimatedValue } from '@/core/motion';
 import { useNavigator } from '@/core/navigation';
 import { palette } from '@/static_data/palette';
 import { TextStyles } from '@/static_data/textStyles';
 import { RoundIconButton } from './RoundIconButton';
 import { useSafeAreaPadding } from './ScreenFrame';
+import { Tween } from './Tween';
+import { linear } from './tweenFrame';
 
 type Props = { title: string; isBack?: boolean; action?: ReactNode };
 
@@ -14,19 +15,7 @@ type Props = { title: string; isBack?: boolean; action?: ReactNode };
 export function MainAppBar({ title, isBack, action }: Props) {
   const clearOfBars = useSafeAreaPadding(['top', 'left', 'right']);
   const navigator = useNavigator();
-  const opacity = useAnimatedValue(0);
   const [actionWidth, setActionWidth] = useState(0);
-
-  useEffect(() => {
-    const fade = Animated.timing(opacity, {
-      toValue: 1,
-      duration: 2000,
-      easing: Easing.linear,
-      useNativeDriver: nativeDriver,
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [opacity]);
 
   return (
     <View style={[styles.bar, clearOfBars]}>
@@ -41,13 +30,17 @@ export function MainAppBar({ title, isBack, action }: Props) {
             />
           ) : null}
         </View>
-        <Animated.Text
-          style={[TextStyles.heading1, styles.title, { opacity }]}
-          numberOfLines={1}
-          role="heading"
+        <Tween
+          from={{ opacity: 0 }}
+          to={{ opacity: 1 }}
+          duration={2000}
+          easing={linear}
+          style={styles.title}
         >
-          {title}
-        </Animated.Text>
+          <Text style={[TextStyles.heading1, styles.titleText]} numberOfLines={1} role="heading">
+            {title}
+          </Text>
+        </Tween>
         <View
           style={[
             styles.side,
@@ -86,5 +79,6 @@ const styles = StyleSheet.create({
     paddingLeft: edgeRoom,
   },
   trailing: { justifyContent: 'flex-end', paddingLeft: 0, paddingRight: edgeRoom },
-  title: { flexGrow: 0, flexShrink: 1, textAlign: 'center' },
+  title: { flexGrow: 0, flexShrink: 1 },
+  titleText: { textAlign: 'center' },
 });

@@ -1,12 +1,11 @@
-import { useEffect } from 'react';
-import { Animated, Easing, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { nativeDriver, useAnimatedValue } from '@/core/motion';
 import { palette } from '@/static_data/palette';
 import { radius } from '@/static_data/radius';
 import { spacing } from '@/static_data/spacing';
 import { TextStyles } from '@/static_data/textStyles';
 import { sizeHeight } from '@/widgets/dynamicsize';
+import { Tween } from '@/widgets/Tween';
 
 const barValues = [50, 80, 120, 70, 90, 60, 100];
 const barLabels = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
@@ -24,23 +23,7 @@ export function barWidth(displayWidth: number): number {
  */
 export function BarChart() {
   const { width: displayWidth } = useWindowDimensions();
-  const growth = useAnimatedValue(0);
   const width = barWidth(displayWidth);
-
-  useEffect(() => {
-    const grow = Animated.timing(growth, {
-      toValue: 1,
-      duration: 1000,
-      easing: Easing.bezier(0.4, 0, 0.2, 1),
-      useNativeDriver: nativeDriver,
-    });
-    // The first frame shows empty tracks; the bars grow from the one after it.
-    const frame = requestAnimationFrame(() => grow.start());
-    return () => {
-      cancelAnimationFrame(frame);
-      grow.stop();
-    };
-  }, [growth]);
 
   return (
     <View style={styles.card}>
@@ -51,23 +34,15 @@ export function BarChart() {
         {barValues.map((value, index) => (
           <View key={index} style={styles.column}>
             <View style={[styles.track, { width }]}>
-              <Animated.View
+              {/* The first frame shows empty tracks; the bars grow from the one after it. */}
+              <Tween
                 testID="weeklyBar"
-                style={[
-                  styles.bar,
-                  {
-                    width,
-                    height: value,
-                    transform: [
-                      {
-                        translateY: growth.interpolate({
-                          inputRange: [0, 1],
-                          outputRange: [value, 0],
-                        }),
-                      },
-                    ],
-                  },
-                ]}
+                from={{ translateY: value }}
+                to={{ translateY: 0 }}
+                duration={1000}
+                easing={[0.4, 0, 0.2, 1]}
+                afterFirstFrame
+                style={[styles.bar, { width, height: value }]}
               />
             </View>
             <Text style={styles.label}>{barLabels[index]}</Text>

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useHolder } from '@/core/holders';
@@ -11,7 +10,7 @@ import { IconCircle } from '@/widgets/IconCircle';
 import { PressableOpacity } from '@/widgets/PressableOpacity';
 import { ScreenFrame, useSafeAreaPadding } from '@/widgets/ScreenFrame';
 import { SvgAsset } from '@/widgets/SvgAsset';
-import { tabPages } from './tabPages';
+import { TabPageHost } from './TabPageHost';
 
 /** The centre tab is picked by position: it is a round add button without a label. */
 const centre = 2;
@@ -64,7 +63,9 @@ export function BottomNavScreen() {
 
   return (
     <ScreenFrame>
-      <View style={styles.body}>{createElement(tabPages[tabList[shownIndex].page])}</View>
+      <View style={styles.body}>
+        <TabPageHost pages={tabList.map((entry) => entry.page)} shown={shownIndex} />
+      </View>
       <View style={[styles.bar, barPadding]} role="tablist" aria-label="Tabs">
         {tabList.map((entry, position) => (
           <TabButton

@@ -1,12 +1,9 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useAnimatedValue } from '@/core/motion';
-
+import { GrowingArc } from './GrowingArc';
 import { radialGeometry } from './radialGeometry';
-
-const AnimatedPath = Animated.createAnimatedComponent(Path);
 
 type Point = { value: number; color: string };
 
@@ -16,20 +13,6 @@ type Point = { value: number; color: string };
  */
 export function RadialChart({ data }: { data: readonly Point[] }) {
   const [size, setSize] = useState({ width: 0, height: 0 });
-  const growth = useAnimatedValue(0);
-
-  useEffect(() => {
-    const grow = Animated.timing(growth, {
-      toValue: 1,
-      duration: 1500,
-      easing: Easing.linear,
-      // A stroke dash is no property the native driver can animate.
-      useNativeDriver: false,
-    });
-    grow.start();
-    return () => grow.stop();
-  }, [growth]);
-
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
     setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
 
@@ -54,21 +37,7 @@ export function RadialChart({ data }: { data: readonly Point[] }) {
             />
           ))}
           {geometry.rings.map((ring, index) => (
-            <AnimatedPath
-              key={`arc${index}`}
-              testID="radialArc"
-              d={ring.path}
-              stroke={data[index].color}
-              strokeWidth={ring.width}
-              strokeLinecap="round"
-              fill="none"
-              // The dash is the arc: its length grows from nothing to the arc's length.
-              strokeDasharray={[ring.circumference, ring.circumference]}
-              strokeDashoffset={growth.interpolate({
-                inputRange: [0, 1],
-                outputRange: [ring.circumference, ring.circumference - ring.arcLength],
-              })}
-            />
+            <GrowingArc key={`arc${index}`} ring={ring} color={data[index].color} duration={1500} />
           ))}
         </Svg>
       ) : null}
