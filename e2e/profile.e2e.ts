@@ -24,7 +24,7 @@ describe('the profile area in the browser', () => {
     const { page, console } = await openApp();
     await reachShell(page);
     await page.getByRole('tab', { name: 'Profile' }).tap();
-    await page.getByText('Quenby ostrath').waitFor();
+    await page.getByText('Quenby ostrath', { exact: true }).waitFor();
     await settle(page, 2100);
     expect(await photo(page).count()).toBe(0);
     await shot(page, 'profile-tab');
@@ -71,7 +71,7 @@ describe('the profile area in the browser', () => {
 
     await tap(page, 'Back');
     await photo(page).waitFor();
-    expect(await page.getByText('Quenby ostrath').count()).toBe(1);
+    expect(await page.getByText('Quenby ostrath', { exact: true }).count()).toBe(1);
     await shot(page, 'profile-tab-photo');
 
     await tap(page, 'Settings');
