@@ -1,5 +1,7 @@
+import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { afterNextPaint } from '@/core/afterNextPaint';
 import { useHolder } from '@/core/holders';
 import { useValueAfterPaint } from '@/core/useValueAfterPaint';
 import { type TabEntry, HomeProvider } from '@/providers/HomeProvider';
@@ -58,8 +60,20 @@ export function BottomNavScreen() {
   const { width } = useWindowDimensions();
   const barPadding = useSafeAreaPadding(['bottom'], 10);
   const { tabList, tabIndex } = homeProvider;
-  // The tab bar shows a tap at once; the page follows once that has been painted.
+  // A tapped tab shows as selected at once. Everything that follows the holder (the page shown,
+  // and the page being left, which redraws on each notification) hears of it once that has been
+  // painted, and the next page is shown once that in turn has been painted.
+  const [tapped, setTapped] = useState<number | null>(null);
+  const selectedIndex = tapped ?? tabIndex;
   const shownIndex = useValueAfterPaint(tabIndex);
+
+  const select = (position: number) => {
+    setTapped(position);
+    afterNextPaint(() => {
+      homeProvider.updateIndex(position);
+      setTapped((latest) => (latest === position ? null : latest));
+    });
+  };
 
   return (
     <ScreenFrame>
@@ -72,9 +86,9 @@ export function BottomNavScreen() {
             key={entry.page}
             entry={entry}
             position={position}
-            selected={position === tabIndex}
+            selected={position === selectedIndex}
             width={width / tabList.length}
-            onPress={() => homeProvider.updateIndex(position)}
+            onPress={() => select(position)}
           />
         ))}
       </View>
