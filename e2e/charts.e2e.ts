@@ -20,9 +20,13 @@ async function openProgressWithClockStopped(page: Page): Promise<void> {
   // The page runs on the test's own clock (see openApp): stop it a moment from its own now.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await page.getByRole('tab', { name: 'Progress' }).click();
-  // The page follows the tab bar once the bar's frame has been painted: one frame of the clock.
-  await page.clock.runFor(16);
-  await page.getByText('Average bpm').waitFor();
+  // The tab bar shows the tap in the first frame, the holder hears of it after that, and the page
+  // follows once that has been painted: the clock runs a frame at a time until the page shows.
+  const heading = page.getByText('Average bpm');
+  for (let frame = 0; frame < 10 && !(await heading.isVisible()); frame += 1) {
+    await page.clock.runFor(16);
+  }
+  await heading.waitFor();
 }
 
 /**

@@ -112,7 +112,8 @@ export type Control = {
 
 /**
  * The visible, enabled controls of the top screen that a tap at their centre would reach, once
- * they have stopped moving and nothing covers them (page slides and fades), or after a second.
+ * they have stopped moving, nothing covers them (page slides and fades) and nothing is busy (a tab
+ * page on its way), or after a second.
  */
 export function topControls(page: Page): Promise<Control[]> {
   // A string, so that the test build's async helpers stay out of the page.
@@ -146,8 +147,10 @@ export function topControls(page: Page): Promise<Control[]> {
     for (let frame = 0, still = 0; frame < 60 && still < 2; frame += 1) {
       await new Promise((next) => requestAnimationFrame(next));
       const now = positions();
-      // A screen sliding away still covers the one beneath: wait until taps reach something.
-      still = now === last && now !== '[]' ? still + 1 : 0;
+      // A screen sliding away still covers the one beneath: wait until taps reach something,
+      // and until the tab shell shows the selected tab's page.
+      const busy = document.querySelector('[aria-busy="true"]') !== null;
+      still = now === last && now !== '[]' && !busy ? still + 1 : 0;
       last = now;
     }
     return collect();

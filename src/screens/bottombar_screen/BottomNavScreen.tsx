@@ -77,7 +77,8 @@ export function BottomNavScreen() {
 
   return (
     <ScreenFrame>
-      <View style={styles.body}>
+      {/* Busy while the page shown is not yet the selected tab's. */}
+      <View style={styles.body} aria-busy={shownIndex !== selectedIndex}>
         <TabPageHost pages={tabList.map((entry) => entry.page)} shown={shownIndex} />
       </View>
       <View style={[styles.bar, barPadding]} role="tablist" aria-label="Tabs">
