@@ -34,7 +34,8 @@ async function openProgressWithClockStopped(page: Page): Promise<void> {
  * bar's clipping slot too, to bring the hidden part of a growing bar into view.)
  */
 async function showCard(page: Page, heading: string) {
-  await page.getByText(heading, { exact: true }).scrollIntoViewIfNeeded();
+  // The visible one: the pages drawn ahead, hidden, have cards of the same names.
+  await page.getByText(heading, { exact: true }).filter({ visible: true }).scrollIntoViewIfNeeded();
   await settle(page, 100);
 }
 
@@ -209,6 +210,30 @@ describe('the weekly chart', () => {
       if (step === 200)
         await page.screenshot({ path: `${screenshotDir}/weekly-chart-growing.png` });
     }
+    expect(console).toEqual([]);
+  });
+});
+
+describe('a tab page shown again', () => {
+  it('starts afresh, without the state of the visit before', async () => {
+    const { page, console } = await openApp();
+    await reachLogin(page);
+    await logIn(page);
+    await page.getByRole('tab', { name: 'Progress' }).click();
+    await showCard(page, 'Average bpm');
+    await settle(page, 1400);
+    const bar = page.getByRole('tab', { name: '60.0', exact: true });
+    const grown = await drawnBar(bar);
+    await bar.tap();
+    await expect(bar.getAttribute('aria-selected')).resolves.toBe('true');
+
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByText('Today task', { exact: true }).waitFor();
+    await page.getByRole('tab', { name: 'Progress' }).click();
+    await showCard(page, 'Average bpm');
+    // A new page: no bar chosen, and the bars growing again from nothing.
+    await expect(bar.getAttribute('aria-selected')).resolves.toBe('false');
+    expect((await drawnBar(bar)).height).toBeLessThan(grown.height - 10);
     expect(console).toEqual([]);
   });
 });
