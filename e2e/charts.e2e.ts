@@ -39,6 +39,15 @@ async function showCard(page: Page, heading: string) {
   await settle(page, 100);
 }
 
+/** Logs in and shows the progress tab's activity chart, its bars grown. */
+async function openGrownActivityChart(page: Page): Promise<void> {
+  await reachLogin(page);
+  await logIn(page);
+  await page.getByRole('tab', { name: 'Progress' }).click();
+  await showCard(page, 'Average bpm');
+  await settle(page, 1400);
+}
+
 /** An activity bar's slot as drawn: where the bar's top is, and its centre. */
 const drawnBar = (bar: Locator) =>
   bar.evaluate((element) => {
@@ -59,12 +68,8 @@ const drawnBar = (bar: Locator) =>
 describe.each<Pointer>(['mouse', 'touch'])('the activity chart, tapped by %s', (pointer) => {
   it('lets taps through its tooltip to the bars under it', async () => {
     const { page, console } = await openApp();
-    await reachLogin(page);
-    await logIn(page);
-    await page.getByRole('tab', { name: 'Progress' }).click();
+    await openGrownActivityChart(page);
     const third = page.getByRole('tab', { name: '60.0', exact: true });
-    await showCard(page, 'Average bpm');
-    await settle(page, 1400);
 
     const fourth = page.getByRole('tab', { name: '30.0', exact: true }).nth(1);
     const fourthBox = (await fourth.boundingBox())!;
@@ -112,11 +117,7 @@ describe.each<Pointer>(['mouse', 'touch'])('the activity chart, tapped by %s', (
 describe('the activity chart, reached by keyboard', () => {
   it('keeps a focused bar at the height it has', async () => {
     const { page, console } = await openApp();
-    await reachLogin(page);
-    await logIn(page);
-    await page.getByRole('tab', { name: 'Progress' }).click();
-    await showCard(page, 'Average bpm');
-    await settle(page, 1400);
+    await openGrownActivityChart(page);
     const bar = page.getByRole('tab', { name: '13.0', exact: true });
     const before = await drawnBar(bar);
     expect(before.height).toBeCloseTo(43.33, 0);
@@ -217,11 +218,7 @@ describe('the weekly chart', () => {
 describe('a tab page shown again', () => {
   it('starts afresh, without the state of the visit before', async () => {
     const { page, console } = await openApp();
-    await reachLogin(page);
-    await logIn(page);
-    await page.getByRole('tab', { name: 'Progress' }).click();
-    await showCard(page, 'Average bpm');
-    await settle(page, 1400);
+    await openGrownActivityChart(page);
     const bar = page.getByRole('tab', { name: '60.0', exact: true });
     const grown = await drawnBar(bar);
     await bar.tap();
