@@ -47,10 +47,9 @@ describe('a connection lost while the app starts', () => {
     await page.context().close();
   });
 
-  it('never shows an empty screen on a slow link', async () => {
+  it('never shows an empty screen on a slow phone and link', async () => {
     const { page } = await openApp({ path: '/' });
-    const context = page.context();
-    const cdp = await context.newCDPSession(page);
+    const cdp = await page.context().newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Network.emulateNetworkConditions', {
@@ -59,21 +58,29 @@ describe('a connection lost while the app starts', () => {
       downloadThroughput: (400 * 1024) / 8,
       uploadThroughput: (400 * 1024) / 8,
     });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+    // Every frame until onboarding shows, the page notes when it shows no text at all, once its
+    // own splash has painted. A blank frame lasts a few tens of milliseconds: polling from here
+    // would mostly miss it.
+    await page.addInitScript(() => {
+      const notes = window as unknown as { blankFrames: number[] };
+      notes.blankFrames = [];
+      let painted = false;
+      const frame = () => {
+        const text = document.body?.innerText.trim() ?? '';
+        painted ||= text !== '';
+        if (painted && text === '') notes.blankFrames.push(Math.round(performance.now()));
+        if (!text.includes('Skip')) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
     await page.reload({ waitUntil: 'commit' });
-    // Sample what the page shows until onboarding is there: once the page's own splash has
-    // painted, there is always some text.
-    let painted = false;
-    const empty: number[] = [];
-    const start = Date.now();
-    while ((await page.getByRole('button', { name: 'Next' }).count()) === 0) {
-      const text = await page.evaluate(() => document.body?.innerText.trim() ?? '');
-      painted ||= text !== '';
-      if (painted && text === '') empty.push(Date.now() - start);
-      if (Date.now() - start > 60000) throw new Error('onboarding never came');
-      await page.waitForTimeout(100);
-    }
-    expect(painted).toBe(true);
-    expect(empty).toEqual([]);
+    await page.getByRole('button', { name: 'Next' }).waitFor({ timeout: 60000 });
+    const blankFrames = await page.evaluate(
+      () => (window as unknown as { blankFrames: number[] }).blankFrames,
+    );
+    expect(blankFrames).toEqual([]);
     expect(await page.evaluate(() => document.body.innerText)).toContain('Skip');
+    await page.context().close();
   });
 });

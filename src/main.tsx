@@ -9,6 +9,7 @@ import { AppStack } from './core/AppStack';
 import { GestureRoot } from './core/GestureRoot';
 import { HolderSlot, HolderSlotView } from './core/holders';
 import type { RouteName } from './core/routes';
+import { windowMetrics } from './core/windowMetrics';
 import { AuthProvider } from './providers/AuthProvider';
 import { HomeProvider } from './providers/HomeProvider';
 import { OnBoardingProvider } from './providers/OnBoardingProvider';
@@ -39,7 +40,7 @@ export function MyApp({ slots: givenSlots, initialRouteName }: Props) {
         <HolderSlotView slot={slots.home}>
           <HolderSlotView slot={slots.profile}>
             <GestureRoot>
-              <SafeAreaProvider style={styles.root}>
+              <SafeAreaProvider style={styles.root} initialMetrics={windowMetrics}>
                 <StatusBar style="light" />
                 <AppStack initialRouteName={initialRouteName} />
               </SafeAreaProvider>
