@@ -13,13 +13,16 @@
   container.addEventListener('controllerchange', () => {
     if (startedByWorker && !leaving) location.reload();
   });
-  // A version installed during an earlier visit waits for a new start: this is one.
-  if (startedByWorker) {
-    container
-      .getRegistration()
-      .then((registration) => registration?.waiting?.postMessage({ type: 'SKIP_WAITING' }));
-  }
   window.addEventListener('load', () => {
+    // A version installed during an earlier visit waits for a new start: this is one. It is asked
+    // to take over once the page has fetched all it needs to start. Chromium can lose the
+    // handover when the old worker, stopped for it, is woken by a request of this page: the new
+    // version would then wait until the browser is closed.
+    if (startedByWorker) {
+      container
+        .getRegistration()
+        .then((registration) => registration?.waiting?.postMessage({ type: 'SKIP_WAITING' }));
+    }
     // The development server has no worker; its bundle says so with __DEV__.
     if (window.__DEV__ !== false) return;
     container.register('/sw.js', { scope: '/', updateViaCache: 'none' }).catch(() => {

@@ -1,6 +1,6 @@
-// After `expo export -p web`: the page draws the splash's logo before any script arrives, the
-// start-up downloads begin with the page instead of waiting for the first script to ask for them,
-// and the start-up scripts are compiled while they download.
+// After `expo export -p web`: the page draws the splash's logo before any script arrives and holds
+// the tab's icon, the start-up downloads begin with the page instead of waiting for the first
+// script to ask for them, and the start-up scripts are compiled while they download.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -13,6 +13,15 @@ export function finishWebExport(dist) {
   const logo = readFileSync('assets/logos/AppLogo.svg', 'utf8').trim();
   if (!html.includes('<!-- app logo -->')) throw new Error('index.html has no place for the logo');
   html = html.replace('<!-- app logo -->', logo);
+  // The tab's icon is the same logo, held in the page: the browser fetches a linked icon after the
+  // page has loaded, through the service worker, just when a new version may be taking over from
+  // the old worker, and Chromium can lose that handover to such a request.
+  if (!html.includes('<!-- app icon -->')) throw new Error('index.html has no place for the icon');
+  const icon = `data:image/svg+xml,${encodeURIComponent(logo.replace(/\s*\n\s*/g, ''))}`;
+  html = html.replace(
+    '<!-- app icon -->',
+    `<link rel="icon" type="image/svg+xml" href="${icon}" />`,
+  );
 
   const scripts = '_expo/static/js/web';
   const files = readdirSync(join(dist, scripts));
