@@ -138,5 +138,16 @@ describe('the app on a phone’s home screen', () => {
       }[icon.purpose];
       expect([icon.src, found]).toEqual([icon.src, expect.objectContaining(expected)]);
     }
+
+    // The tab's icon is held in the page: a linked one is fetched once the page has loaded,
+    // through the worker, just when a new version may be taking over from it.
+    const tabIcon = await page.locator('link[rel="icon"]').getAttribute('href');
+    expect(tabIcon).toMatch(/^data:image\/svg\+xml,/);
+    const drawn = await pixels(page, tabIcon!);
+    expect([drawn.orange > 0.2, drawn.white > 0.02, drawn.corner]).toEqual([
+      true,
+      true,
+      [0, 0, 0, 0],
+    ]);
   });
 });

@@ -17,7 +17,7 @@
     // A version installed during an earlier visit waits for a new start: this is one. It is asked
     // to take over once the page has fetched all it needs to start. Chromium can lose the
     // handover when the old worker, stopped for it, is woken by a request of this page: the new
-    // version would then wait until the browser is closed.
+    // version then stays waiting, and even a reload of the page hangs.
     if (startedByWorker) {
       container
         .getRegistration()
