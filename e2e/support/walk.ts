@@ -171,10 +171,22 @@ export async function goBackTo(page: Page, to: ScreenName): Promise<void> {
 }
 
 /**
- * Five finger taps at the control's centre, all within 200 ms: the touches go to the browser
- * one after the other without waiting for each to be handled, as a quick finger does.
+ * Five finger taps at the control's centre: the touches go to the browser one after the other
+ * without waiting for each to be handled, as a quick finger does. Returns the time from the first
+ * touch to the last as the page received them. How long the page then takes to handle the burst
+ * depends on the machine's load, not on how quick the burst was.
  */
 export async function rapidTaps(page: Page, x: number, y: number): Promise<number> {
+  type Burst = { tapBurst: () => number[] };
+  await page.evaluate(() => {
+    const times: number[] = [];
+    const note = (event: TouchEvent) => times.push(event.timeStamp);
+    window.addEventListener('touchstart', note, { capture: true, passive: true });
+    (window as unknown as Burst).tapBurst = () => {
+      window.removeEventListener('touchstart', note, { capture: true });
+      return times;
+    };
+  });
   const cdp = await page.context().newCDPSession(page);
   try {
     const touch = (type: 'touchStart' | 'touchEnd') =>
@@ -182,14 +194,15 @@ export async function rapidTaps(page: Page, x: number, y: number): Promise<numbe
         type,
         touchPoints: type === 'touchStart' ? [{ x, y, id: 1 }] : [],
       });
-    const start = Date.now();
     const taps: Promise<unknown>[] = [];
     for (let tap = 0; tap < 5; tap += 1) taps.push(touch('touchStart'), touch('touchEnd'));
     await Promise.all(taps);
-    return Date.now() - start;
   } finally {
     await cdp.detach();
   }
+  const times = await page.evaluate(() => (window as unknown as Burst).tapBurst());
+  expect(times).toHaveLength(5);
+  return times[4] - times[0];
 }
 
 /** A small seeded generator (mulberry32): the same seed walks the same way. */
