@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { logIn, openApp, reachLogin, screenshotDir, settle } from './support/app';
+import { topControls } from './support/walk';
 
 type Pointer = 'mouse' | 'touch';
 
@@ -43,6 +44,8 @@ async function showCard(page: Page, heading: string) {
 async function openGrownActivityChart(page: Page): Promise<void> {
   await reachLogin(page);
   await logIn(page);
+  // Once the tab shell has slid in: a tap during the slide may meet the log-in screen leaving.
+  await topControls(page);
   await page.getByRole('tab', { name: 'Progress' }).click();
   await showCard(page, 'Average bpm');
   await settle(page, 1400);
