@@ -1,4 +1,4 @@
-import { openApp, passSplash, screenshotDir, settle, swipe } from './support/app';
+import { appUrl, openApp, passSplash, screenshotDir, settle, swipe } from './support/app';
 
 describe('the welcome flow in the browser', () => {
   it('shows the splash, leafs through onboarding and leaves the app by the back button', async () => {
@@ -45,5 +45,35 @@ describe('the welcome flow in the browser', () => {
     // Before the first page there is nothing: the view stays on it.
     expect(await page.getByLabel('Page 1 of 3').count()).toBe(1);
     expect(console).toEqual([]);
+  });
+
+  it('gives way to onboarding 3 s after the splash first showed, on a busy slow phone', async () => {
+    const { page } = await openApp({ path: 'about:blank' });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    // The test's clock stands in for performance.now(), so the page notes its moments by the
+    // browser's own clock, the one its animations run on: the time stamp of a new event.
+    await page.addInitScript(() => {
+      const notes = window as unknown as { splash: { shown?: number; onboarding?: number } };
+      notes.splash = {};
+      document.addEventListener('DOMContentLoaded', () => {
+        const fade = document.querySelector('#boot-splash .logo')?.getAnimations()[0];
+        void fade?.ready.then(() => (notes.splash.shown = Number(fade.startTime)));
+      });
+      new MutationObserver((_changes, observer) => {
+        if (!document.querySelector('[role="button"][aria-label="Next"]')) return;
+        notes.splash.onboarding = new Event('onboarding').timeStamp;
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(appUrl());
+    await page.getByRole('button', { name: 'Next' }).waitFor({ timeout: 30000 });
+    const { shown, onboarding } = await page.evaluate(
+      () => (window as unknown as { splash: { shown: number; onboarding: number } }).splash,
+    );
+    // The splash's 3 s, and the drawing of onboarding's first page on a phone this slow.
+    expect(onboarding - shown).toBeGreaterThanOrEqual(3000);
+    expect(onboarding - shown).toBeLessThan(3000 + 300);
+    await page.context().close();
   });
 });

@@ -4,9 +4,6 @@
  * not on the later moment the app's script starts.
  */
 
-/** The page's clock, the one its animations run on. */
-const now = (): number => Number(document.timeline.currentTime ?? performance.now());
-
 function firstPaint(): number {
   const bootFade = document
     .querySelector('#boot-splash .logo')
@@ -14,7 +11,7 @@ function firstPaint(): number {
     .find((animation) => animation.startTime !== null);
   if (bootFade) return Number(bootFade.startTime);
   const paint = performance.getEntriesByName('first-contentful-paint')[0];
-  return paint ? paint.startTime : now();
+  return paint ? paint.startTime : performance.now();
 }
 
 /** Read once, while the page's own splash is still there (the app replaces it on its first draw). */
@@ -24,5 +21,10 @@ export const splashStart = firstPaint();
 export const splashFade = { duration: 2000, easing: 'cubic-bezier(0.42, 0, 1, 1)' } as const;
 export const splashLength = 3000;
 
-/** Milliseconds until the splash's time is up (0 once it is). */
-export const splashTimeLeft = (): number => Math.max(0, splashStart + splashLength - now());
+/**
+ * Milliseconds until the splash's time is up (0 once it is). The animations' timeline counts from
+ * the same origin as performance.now(), but its current time is that of the last frame, which on a
+ * busy start-up can be a few hundred ms old.
+ */
+export const splashTimeLeft = (): number =>
+  Math.max(0, splashStart + splashLength - performance.now());
