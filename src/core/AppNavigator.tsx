@@ -115,15 +115,14 @@ export function AppNavigator({ initialRouteName = '/splashScreen' }: Props) {
 }
 
 const styles = StyleSheet.create({
-  // On the web, where the stack fills the page on a touch device, the stack sizes the body from
-  // window.innerHeight (a fix of its own for mobile address bars). A phone browser widens its
-  // layout viewport, and innerHeight with it, whenever the page is wider than the screen, as it
-  // is while a card slides in from the side; the body was then left at twice the window. Clipping
-  // the stack here keeps the page the screen's width, so what the stack reads is the window.
+  // A card sliding in from the side reaches past the screen, and a phone browser widens its
+  // layout viewport whenever the page is wider than the screen. Clipping the stack here keeps the
+  // page the screen's width.
   window: { flex: 1, overflow: 'hidden' },
-  // The stack also lets the top card grow past the window so that the document scrolls; the app
-  // scrolls inside its screens, so each card is held to the window (else long tab pages push the
-  // tab bar out of sight).
+  // Each card is held to the window: the app scrolls inside its screens (else long tab pages push
+  // the tab bar out of sight). The stack's mode for the web in which the top card grows past the
+  // window and the document scrolls is patched out (patches/): it read the body's size on every
+  // card's mount, a forced layout in the middle of each page slide.
   card: { flex: 1, overflow: 'hidden', backgroundColor: palette.background },
   dialogCard: { flex: 1, overflow: 'hidden', backgroundColor: palette.transparent },
   dialogEntry: { flex: 1 },
