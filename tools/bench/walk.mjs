@@ -17,8 +17,12 @@ export async function step(name, action) {
 const button = (scope, name) => scope.getByRole('button', { name, exact: true });
 const dialog = (page, name) => page.getByRole('dialog', { name, exact: true });
 
-/** Clicks once the control is visible, still (no slide under way) and not covered. */
-const tap = (locator, options = {}) => locator.click({ timeout: stepTimeout, ...options });
+/**
+ * A finger's tap once the control is visible, still and not covered. "Still" can be read while a
+ * slide has not yet moved; a mouse click then goes up over whatever has slid under the pointer
+ * and presses nothing, while a touch stays with the control it went down on, as on a phone.
+ */
+const tap = (locator, options = {}) => locator.tap({ timeout: stepTimeout, ...options });
 const shows = (locator) => locator.waitFor({ timeout: stepTimeout });
 const gone = (locator) => locator.waitFor({ state: 'detached', timeout: stepTimeout });
 
