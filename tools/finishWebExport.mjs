@@ -11,17 +11,17 @@ export function finishWebExport(dist) {
   const page = join(dist, 'index.html');
   let html = readFileSync(page, 'utf8');
   const logo = readFileSync('assets/logos/AppLogo.svg', 'utf8').trim();
-  if (!html.includes('<!-- app logo -->')) throw new Error('index.html has no place for the logo');
-  html = html.replace('<!-- app logo -->', logo);
+  const fillIn = (place, content) => {
+    if (!html.includes(`<!-- ${place} -->`))
+      throw new Error(`index.html has no place for the ${place}`);
+    html = html.replace(`<!-- ${place} -->`, content);
+  };
+  fillIn('app logo', logo);
   // The tab's icon is the same logo, held in the page: the browser fetches a linked icon after the
   // page has loaded, through the service worker, just when a new version may be taking over from
   // the old worker, and Chromium can lose that handover to such a request.
-  if (!html.includes('<!-- app icon -->')) throw new Error('index.html has no place for the icon');
   const icon = `data:image/svg+xml,${encodeURIComponent(logo.replace(/\s*\n\s*/g, ''))}`;
-  html = html.replace(
-    '<!-- app icon -->',
-    `<link rel="icon" type="image/svg+xml" href="${icon}" />`,
-  );
+  fillIn('app icon', `<link rel="icon" type="image/svg+xml" href="${icon}" />`);
 
   const scripts = '_expo/static/js/web';
   const files = readdirSync(join(dist, scripts));
