@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { palette } from '@/static_data/palette';
@@ -19,9 +20,10 @@ export function barWidth(displayWidth: number): number {
 /**
  * The yellow weekly chart of sample values. Each bar is drawn at its full height and slides up
  * into its track, which clips it with the same rounding: the look of a growing height with round
- * ends at every moment, animated on transform alone, without relayouts.
+ * ends at every moment, animated on transform alone, without relayouts. Its page's redraws pass
+ * it nothing, so they skip it.
  */
-export function BarChart() {
+export const BarChart = memo(function BarChart() {
   const { width: displayWidth } = useWindowDimensions();
   const width = barWidth(displayWidth);
 
@@ -51,7 +53,7 @@ export function BarChart() {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: palette.chartYellow, borderRadius: radius.lg, padding: spacing.md },

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { afterNextPaint } from '@/core/afterNextPaint';
@@ -22,15 +22,22 @@ type TabButtonProps = {
   position: number;
   selected: boolean;
   width: number;
-  onPress: () => void;
+  onSelect: (position: number) => void;
 };
 
-function TabButton({ entry, position, selected, width, onPress }: TabButtonProps) {
+/** Kept from redrawing unless its own props change: a tap redraws only the two buttons it moves. */
+const TabButton = memo(function TabButton({
+  entry,
+  position,
+  selected,
+  width,
+  onSelect,
+}: TabButtonProps) {
   const isCentre = position === centre;
   return (
     <PressableOpacity
       pressedOpacity={1}
-      onPress={onPress}
+      onPress={() => onSelect(position)}
       role="tab"
       aria-selected={selected}
       aria-label={isCentre ? 'Add habit' : entry.title}
@@ -52,7 +59,7 @@ function TabButton({ entry, position, selected, width, onPress }: TabButtonProps
       )}
     </PressableOpacity>
   );
-}
+});
 
 /** The main screen: the selected tab's page above a bar of five tab buttons. */
 export function BottomNavScreen() {
@@ -67,13 +74,16 @@ export function BottomNavScreen() {
   const selectedIndex = tapped ?? tabIndex;
   const shownIndex = useValueAfterPaint(tabIndex);
 
-  const select = (position: number) => {
-    setTapped(position);
-    afterNextPaint(() => {
-      homeProvider.updateIndex(position);
-      setTapped((latest) => (latest === position ? null : latest));
-    });
-  };
+  const select = useCallback(
+    (position: number) => {
+      setTapped(position);
+      afterNextPaint(() => {
+        homeProvider.updateIndex(position);
+        setTapped((latest) => (latest === position ? null : latest));
+      });
+    },
+    [homeProvider],
+  );
 
   return (
     <ScreenFrame>
@@ -89,7 +99,7 @@ export function BottomNavScreen() {
             position={position}
             selected={position === selectedIndex}
             width={width / tabList.length}
-            onPress={() => select(position)}
+            onSelect={select}
           />
         ))}
       </View>

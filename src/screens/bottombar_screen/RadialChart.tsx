@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -9,9 +9,10 @@ type Point = { value: number; color: string };
 
 /**
  * One ring per point around the centre of its area, the first innermost, each arc growing
- * clockwise from 12 o'clock over a full track in its own colour. Display only.
+ * clockwise from 12 o'clock over a full track in its own colour. Display only; a redraw of its
+ * page with the same points skips it.
  */
-export function RadialChart({ data }: { data: readonly Point[] }) {
+export const RadialChart = memo(function RadialChart({ data }: { data: readonly Point[] }) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
     setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
@@ -43,6 +44,6 @@ export function RadialChart({ data }: { data: readonly Point[] }) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({ area: { flex: 1 } });

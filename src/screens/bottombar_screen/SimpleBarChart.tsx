@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { nativeDriver, useAnimatedValue } from '@/core/motion';
@@ -18,8 +18,11 @@ const tooltipFade = 300;
 
 type Tooltip = { index: number; floor: number };
 
-/** The "Average bpm" card: six bars over a value axis; a tap highlights a bar and shows its value. */
-export function SimpleBarChart() {
+/**
+ * The "Average bpm" card: six bars over a value axis; a tap highlights a bar and shows its value.
+ * Its page's redraws pass it nothing, so they skip it.
+ */
+export const SimpleBarChart = memo(function SimpleBarChart() {
   const scale = activityScale(values);
   const [selectedBar, setSelectedBar] = useState(-1);
   const [barHeights, setBarHeights] = useState<readonly number[]>(() => scale.heights.map(() => 0));
@@ -96,7 +99,7 @@ export function SimpleBarChart() {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
