@@ -43,7 +43,12 @@ async function audit(page: Page): Promise<Finding[]> {
 const unnamedControls = (page: Page) =>
   page.evaluate(() =>
     [...document.querySelectorAll('[tabindex="0"],[role="button"],[role="link"],[role="tab"]')]
-      .filter((el) => !el.closest('[aria-hidden="true"]') && el.getBoundingClientRect().width > 0)
+      .filter(
+        (el) =>
+          !el.closest('[aria-hidden="true"]') &&
+          el.checkVisibility({ visibilityProperty: true }) &&
+          el.getBoundingClientRect().width > 0,
+      )
       .filter((el) => el.tagName !== 'INPUT')
       .map((el) => ({
         role: el.getAttribute('role') ?? '',
@@ -209,6 +214,7 @@ describe('the accessibility of every screen and dialog', () => {
         const texts = [...document.querySelectorAll('body *')].filter(
           (el) =>
             !el.closest('[aria-hidden="true"]') &&
+            el.checkVisibility({ visibilityProperty: true }) &&
             el.getBoundingClientRect().width > 0 &&
             [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent!.trim() !== ''),
         );

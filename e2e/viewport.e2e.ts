@@ -30,7 +30,9 @@ const layout = (page: Page): Promise<Layout> =>
   page.evaluate(() => {
     const width = window.innerWidth;
     const shown = (el: Element) =>
-      !el.closest('[aria-hidden="true"]') && el.getBoundingClientRect().width > 0;
+      !el.closest('[aria-hidden="true"]') &&
+      el.checkVisibility({ visibilityProperty: true }) &&
+      el.getBoundingClientRect().width > 0;
     const inSidewaysScroller = (el: Element) => {
       for (let node = el.parentElement; node; node = node.parentElement) {
         const style = getComputedStyle(node);

@@ -1,4 +1,5 @@
-import { Activity, createElement, memo, useState } from 'react';
+import { Activity, createElement, memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { TabPage } from '@/providers/HomeProvider';
 import { tabPages } from './tabPages';
@@ -9,12 +10,40 @@ const Page = memo(function Page({ page }: { page: TabPage }) {
   return createElement(tabPages[page]);
 });
 
+/** Runs `step` when the browser has nothing else to do (or soon, where it cannot say when). */
+function whenIdle(step: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const request = requestIdleCallback(step, { timeout: 2000 });
+    return () => cancelIdleCallback(request);
+  }
+  const timer = setTimeout(step, 300);
+  return () => clearTimeout(timer);
+}
+
+/**
+ * A hidden page that is drawn but still out of the layout (React hides a page that way), or
+ * `waiting` while a hidden page has yet to be drawn, or nothing once every one is laid out.
+ */
+function nextToLayOut(
+  layers: readonly (HTMLElement | null)[],
+  shown: number,
+): HTMLElement | 'waiting' | undefined {
+  const pages = layers
+    .filter((_, index) => index !== shown)
+    .map((layer) => layer?.firstElementChild);
+  if (pages.some((page) => !page)) return 'waiting';
+  return pages.find(
+    (page): page is HTMLElement => page instanceof HTMLElement && page.style.display === 'none',
+  );
+}
+
 /**
  * The shown tab's page, with the other tabs' pages drawn ahead of time, hidden and at idle
- * priority, so that a tab change only reveals a page instead of building one on a slow phone.
- * Each visit still starts afresh: a page that has been left is dropped at once and a new one is
- * drawn ahead in its place, so its state and animations begin again the next time it is shown.
- * (A hidden page runs no effects: it subscribes to nothing and animates nothing until it shows.)
+ * priority, and laid out while the phone is idle, so that a tab change only reveals a page
+ * instead of building one on a slow phone. Each visit still starts afresh: a page that has been
+ * left is dropped at once and a new one is drawn ahead in its place, so its state and animations
+ * begin again the next time it is shown. (A hidden page runs no effects: it subscribes to nothing
+ * and animates nothing until it shows.)
  */
 export function TabPageHost({ pages, shown }: Props) {
   const [drawn, setDrawn] = useState(() => ({ shown, generations: pages.map(() => 0) }));
@@ -25,10 +54,48 @@ export function TabPageHost({ pages, shown }: Props) {
     );
     setDrawn({ shown, generations });
   }
+  const layers = useRef<(HTMLElement | null)[]>([]);
+
+  // A page's first style and layout pass is the longest frame of a tab change on a slow phone.
+  // So the hidden pages are laid out ahead, one per idle moment, each in a task of its own; then
+  // their layers skip them (no style, paint or hit test) but keep that layout for the showing.
+  // The layers keep them invisible, and React still keeps them from running effects.
+  useEffect(() => {
+    let cancel = () => {};
+    let patience = 50; // idle moments to wait for a page still being drawn
+    const step = () => {
+      const page = nextToLayOut(layers.current, shown);
+      if (page === undefined || (page === 'waiting' && --patience < 0)) return;
+      if (page !== 'waiting') {
+        page.style.removeProperty('display');
+        void page.offsetHeight; // the layout pass, now
+        page.parentElement!.style.setProperty('content-visibility', 'hidden');
+      }
+      cancel = whenIdle(step);
+    };
+    cancel = whenIdle(step);
+    return () => cancel();
+  }, [shown]);
+
+  // Before the frame that shows the page.
+  useLayoutEffect(() => {
+    layers.current[shown]?.style.removeProperty('content-visibility');
+  }, [shown]);
 
   return pages.map((page, index) => (
-    <Activity key={`${page}:${generations[index]}`} mode={index === shown ? 'visible' : 'hidden'}>
-      <Page page={page} />
-    </Activity>
+    <View
+      key={page}
+      ref={(layer) => void (layers.current[index] = layer as unknown as HTMLElement | null)}
+      style={[styles.layer, index !== shown && styles.hidden]}
+    >
+      <Activity key={generations[index]} mode={index === shown ? 'visible' : 'hidden'}>
+        <Page page={page} />
+      </Activity>
+    </View>
   ));
 }
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill },
+  hidden: { visibility: 'hidden' } as unknown as ViewStyle,
+});
