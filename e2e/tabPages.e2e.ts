@@ -20,9 +20,10 @@ async function pagesReadOut(page: Page): Promise<Tab[]> {
 }
 
 /**
- * What of the pages not shown can be seen, tapped or focused: the tab pages are the children of
- * the busy-marked box above the tab bar, the shown one holding `shownLine`. Tapping is tried at
- * the middle of each of their controls; focus on 30 presses of Tab.
+ * Whether the pages not shown are laid out, and what of them can be seen, tapped or focused: the
+ * tab pages are the children of the busy-marked box above the tab bar, the shown one holding
+ * `shownLine`. Tapping is tried at the middle of each of their controls; focus on 30 presses of
+ * Tab.
  */
 async function reachIntoHiddenPages(page: Page, shownLine: string) {
   const reach = await page.evaluate((line) => {
@@ -40,6 +41,10 @@ async function reachIntoHiddenPages(page: Page, shownLine: string) {
       .map((box) => document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
     return {
       pages: hidden.length,
+      // In the layout already (not taken out of it), so that showing one only paints it.
+      laidOut: hidden.filter(
+        (tabPage) => getComputedStyle(tabPage.firstElementChild!).display !== 'none',
+      ).length,
       controls: controls.length,
       seen: elements.filter((el) => el.checkVisibility({ visibilityProperty: true })).length,
       hit: hits.filter(within).length,
@@ -56,14 +61,21 @@ async function reachIntoHiddenPages(page: Page, shownLine: string) {
 
 describe('the tab pages drawn ahead of their showing', () => {
   it('are out of sight, taps, focus and the accessibility tree until their tab is chosen', async () => {
-    const { page, console } = await openApp();
+    const { page, console } = await openApp({ browserClock: true });
     await reachShell(page);
-    // Long enough for the other pages to be drawn and laid out while nothing else happens.
+    // Long enough for the other pages to be drawn, and laid out while nothing else happens.
     await settle(page, 2500);
 
     expect(await pagesReadOut(page)).toEqual(['Home']);
     const reach = await reachIntoHiddenPages(page, pageLines.Home);
-    expect(reach).toEqual({ pages: 4, controls: expect.any(Number), seen: 0, hit: 0, focused: 0 });
+    expect(reach).toEqual({
+      pages: 4,
+      laidOut: 4,
+      controls: expect.any(Number),
+      seen: 0,
+      hit: 0,
+      focused: 0,
+    });
     expect(reach.controls).toBeGreaterThan(10);
 
     // Each tab then shows its own page, whole, and only that one is read out.

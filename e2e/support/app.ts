@@ -53,6 +53,11 @@ export type PhoneOptions = {
    */
   zoom?: 1 | 2;
   path?: string;
+  /**
+   * The browser's own timers and date instead of the pinned clock: for what waits for the phone
+   * to be idle, which the test clock cannot tell (its idle callbacks never have time left).
+   */
+  browserClock?: boolean;
 };
 
 export type AppPage = { page: Page; console: string[] };
@@ -78,7 +83,7 @@ export async function openApp(options: PhoneOptions = {}): Promise<AppPage> {
     locale: 'en-US',
     timezoneId: timeZone,
   });
-  await context.clock.install({ time: pinnedNow });
+  if (!options.browserClock) await context.clock.install({ time: pinnedNow });
   const page = await context.newPage();
   const lines: string[] = [];
   page.on('console', (message) => {

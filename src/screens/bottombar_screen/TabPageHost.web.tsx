@@ -10,14 +10,25 @@ const Page = memo(function Page({ page }: { page: TabPage }) {
   return createElement(tabPages[page]);
 });
 
-/** Runs `step` when the browser has nothing else to do (or soon, where it cannot say when). */
-function whenIdle(step: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const request = requestIdleCallback(step, { timeout: 2000 });
-    return () => cancelIdleCallback(request);
+/** Most of the longest idle period a browser grants (50 ms) is left: no frame is due. */
+const quiet = 40;
+
+/**
+ * Runs `step` once the browser is quite idle: no frame is due soon, as while nothing on screen
+ * moves by script (a page slide, a bar's growth) and no tap is being answered. Where the browser
+ * cannot tell, after a pause.
+ */
+function whenQuiet(step: () => void): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = setTimeout(step, 300);
+    return () => clearTimeout(timer);
   }
-  const timer = setTimeout(step, 300);
-  return () => clearTimeout(timer);
+  let request = 0;
+  const wait = () => {
+    request = requestIdleCallback((idle) => (idle.timeRemaining() >= quiet ? step() : wait()));
+  };
+  wait();
+  return () => cancelIdleCallback(request);
 }
 
 /**
@@ -57,12 +68,12 @@ export function TabPageHost({ pages, shown }: Props) {
   const layers = useRef<(HTMLElement | null)[]>([]);
 
   // A page's first style and layout pass is the longest frame of a tab change on a slow phone.
-  // So the hidden pages are laid out ahead, one per idle moment, each in a task of its own; then
+  // So the hidden pages are laid out ahead, one per quiet moment, each in a task of its own; then
   // their layers skip them (no style, paint or hit test) but keep that layout for the showing.
   // The layers keep them invisible, and React still keeps them from running effects.
   useEffect(() => {
     let cancel = () => {};
-    let patience = 50; // idle moments to wait for a page still being drawn
+    let patience = 50; // quiet moments to wait for a page still being drawn
     const step = () => {
       const page = nextToLayOut(layers.current, shown);
       if (page === undefined || (page === 'waiting' && --patience < 0)) return;
@@ -71,9 +82,9 @@ export function TabPageHost({ pages, shown }: Props) {
         void page.offsetHeight; // the layout pass, now
         page.parentElement!.style.setProperty('content-visibility', 'hidden');
       }
-      cancel = whenIdle(step);
+      cancel = whenQuiet(step);
     };
-    cancel = whenIdle(step);
+    cancel = whenQuiet(step);
     return () => cancel();
   }, [shown]);
 
