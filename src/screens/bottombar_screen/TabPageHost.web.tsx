@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { Activity, createElement, memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -31,21 +32,28 @@ function whenQuiet(step: () => void): () => void {
   return () => cancelIdleCallback(request);
 }
 
-/**
- * A hidden page that is drawn but still out of the layout (React hides a page that way), or
- * `waiting` while a hidden page has yet to be drawn, or nothing once every one is laid out.
- */
-function nextToLayOut(
+/** The hidden pages, or nothing while one of them is still being drawn. */
+function drawnHiddenPages(
   layers: readonly (HTMLElement | null)[],
   shown: number,
-): HTMLElement | 'waiting' | undefined {
+): HTMLElement[] | undefined {
   const pages = layers
     .filter((_, index) => index !== shown)
     .map((layer) => layer?.firstElementChild);
-  if (pages.some((page) => !page)) return 'waiting';
-  return pages.find(
-    (page): page is HTMLElement => page instanceof HTMLElement && page.style.display === 'none',
-  );
+  return pages.every((page) => page instanceof HTMLElement) ? (pages as HTMLElement[]) : undefined;
+}
+
+/**
+ * Lays a hidden page out now, then has its layer skip it (no style, paint or hit test) while it
+ * keeps that layout for its showing. React takes a hidden page out of the layout; the stack does
+ * that to a whole covered screen, which loses the layout its skipped pages had.
+ */
+function layOutAhead(page: HTMLElement): void {
+  const layer = page.parentElement!;
+  page.style.removeProperty('display');
+  layer.style.removeProperty('content-visibility');
+  void page.offsetHeight; // the layout pass, here
+  layer.style.setProperty('content-visibility', 'hidden');
 }
 
 /**
@@ -68,25 +76,31 @@ export function TabPageHost({ pages, shown }: Props) {
   const layers = useRef<(HTMLElement | null)[]>([]);
 
   // A page's first style and layout pass is the longest frame of a tab change on a slow phone.
-  // So the hidden pages are laid out ahead, one per quiet moment, each in a task of its own; then
-  // their layers skip them (no style, paint or hit test) but keep that layout for the showing.
-  // The layers keep them invisible, and React still keeps them from running effects.
+  // So the hidden pages are laid out ahead, one per quiet moment, each in a task of its own, once
+  // they are drawn and again whenever the tab shell is uncovered. The layers keep them invisible,
+  // and React still keeps them from running effects.
+  const navigation = useNavigation();
+  const [visit, setVisit] = useState(0);
+  useEffect(
+    () => navigation.addListener('focus', () => setVisit((count) => count + 1)),
+    [navigation],
+  );
   useEffect(() => {
     let cancel = () => {};
-    let patience = 50; // quiet moments to wait for a page still being drawn
+    let patience = 50; // quiet moments to wait for the pages still being drawn
+    let done = 0;
     const step = () => {
-      const page = nextToLayOut(layers.current, shown);
-      if (page === undefined || (page === 'waiting' && --patience < 0)) return;
-      if (page !== 'waiting') {
-        page.style.removeProperty('display');
-        void page.offsetHeight; // the layout pass, now
-        page.parentElement!.style.setProperty('content-visibility', 'hidden');
+      const pages = drawnHiddenPages(layers.current, shown);
+      if (!pages) {
+        if (--patience >= 0) cancel = whenQuiet(step);
+        return;
       }
-      cancel = whenQuiet(step);
+      if (done < pages.length) layOutAhead(pages[done++]);
+      if (done < pages.length) cancel = whenQuiet(step);
     };
     cancel = whenQuiet(step);
     return () => cancel();
-  }, [shown]);
+  }, [shown, visit]);
 
   // Before the frame that shows the page.
   useLayoutEffect(() => {
