@@ -1,17 +1,11 @@
-// Installed in the page before the app's own scripts: records frames, long tasks, event timings,
-// paints and the first moment each watched screen appears, in the page's own clock.
+// Installed in the page before the app's own scripts: records long tasks, event timings, paints
+// and the first moment each watched screen appears, in the page's own clock. It asks for no frames
+// of its own: a script called on every frame keeps the page from ever being idle.
 
 /** Runs in the browser (serialized by addInitScript), so it may use nothing from this module. */
 export function pageProbe() {
-  const bench = { frames: [], longTasks: [], events: [], lcp: [], marks: {}, lastTap: 0 };
+  const bench = { longTasks: [], events: [], lcp: [], marks: {}, lastTap: 0 };
   window.__bench = bench;
-
-  // Every frame, for the frame measures; cheap enough not to disturb them.
-  const onFrame = (time) => {
-    bench.frames.push(time);
-    requestAnimationFrame(onFrame);
-  };
-  requestAnimationFrame(onFrame);
 
   const observe = (type, options, record) => {
     try {
