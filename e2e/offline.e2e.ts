@@ -57,7 +57,8 @@ describe('the app without a network', () => {
     const { page, console } = await openApp();
     await workerActivated(page);
     await page.context().setOffline(true);
-    await page.reload();
+    // From the new page's start, not its load: the walk begins at the 3 s splash.
+    await page.reload({ waitUntil: 'commit' });
     expect(await controlled(page)).toBe(true);
     const shown = await tour(page);
     expect(new Set(shown)).toEqual(new Set(everyScreen));

@@ -36,7 +36,8 @@ describe('what the app talks to', () => {
     // The context's requests include the service worker's.
     context.on('request', (request) => requests.push(request.url()));
 
-    const response = await page.goto(appUrl());
+    // From the page's start, not its load: the walk begins at the 3 s splash.
+    const response = await page.goto(appUrl(), { waitUntil: 'commit' });
     expect(response?.headers()['content-security-policy']).toContain("script-src 'self'");
     await tour(page);
     // A second start, served by the worker.

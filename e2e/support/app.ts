@@ -132,9 +132,12 @@ export async function swipe(page: Page, x: number, y: number, dx: number, dy: nu
   }
 }
 
-/** Waits out the splash screen and returns on the first onboarding page, once it has slid in. */
+/**
+ * Waits out the splash screen and returns on the first onboarding page, once it has slid in. It
+ * does not look for the splash itself: the splash lasts 3 s from its first paint, and on a busy
+ * machine a caller's own steps since then may have taken longer than that.
+ */
 export async function passSplash(page: Page): Promise<void> {
-  await page.getByText('Tallyloom App').waitFor();
   await page.getByRole('button', { name: 'Next' }).waitFor({ timeout: 10000 });
   await settle(page);
 }
