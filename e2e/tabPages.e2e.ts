@@ -20,10 +20,9 @@ async function pagesReadOut(page: Page): Promise<Tab[]> {
 }
 
 /**
- * Whether the pages not shown are laid out, and what of them can be seen, tapped or focused: the
- * tab pages are the children of the busy-marked box above the tab bar, the shown one holding
- * `shownLine`. Tapping is tried at the middle of each of their controls; focus on 30 presses of
- * Tab.
+ * What of the pages not shown can be seen, tapped or focused: the tab pages are the children of
+ * the busy-marked box above the tab bar, the shown one holding `shownLine`. Tapping is tried at
+ * the middle of each of their controls; focus on 30 presses of Tab.
  */
 async function reachIntoHiddenPages(page: Page, shownLine: string) {
   const reach = await page.evaluate((line) => {
@@ -41,10 +40,6 @@ async function reachIntoHiddenPages(page: Page, shownLine: string) {
       .map((box) => document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
     return {
       pages: hidden.length,
-      // In the layout already (not taken out of it), so that showing one only paints it.
-      laidOut: hidden.filter(
-        (tabPage) => getComputedStyle(tabPage.firstElementChild!).display !== 'none',
-      ).length,
       controls: controls.length,
       seen: elements.filter((el) => el.checkVisibility({ visibilityProperty: true })).length,
       hit: hits.filter(within).length,
@@ -63,14 +58,25 @@ describe('the tab pages drawn ahead of their showing', () => {
   it('are out of sight, taps, focus and the accessibility tree until their tab is chosen', async () => {
     const { page, console } = await openApp({ browserClock: true });
     await reachShell(page);
-    // Long enough for the other pages to be drawn, and laid out while nothing else happens.
-    await settle(page, 2500);
+    // The other pages are drawn, then laid out one by one while nothing else happens: they are in
+    // the layout (not taken out of it), so that showing one only paints it.
+    await page.waitForFunction(
+      (shownLine) =>
+        Array.from(document.querySelector('[aria-busy]')?.children ?? [])
+          .filter((tabPage) => !tabPage.textContent!.includes(shownLine))
+          .filter((tabPage) => {
+            const drawn = tabPage.firstElementChild;
+            return drawn !== null && getComputedStyle(drawn).display !== 'none';
+          }).length === 4,
+      pageLines.Home,
+      // Polled by a timer: polling on every frame would keep the page from ever being idle.
+      { polling: 200, timeout: 20000 },
+    );
 
     expect(await pagesReadOut(page)).toEqual(['Home']);
     const reach = await reachIntoHiddenPages(page, pageLines.Home);
     expect(reach).toEqual({
       pages: 4,
-      laidOut: 4,
       controls: expect.any(Number),
       seen: 0,
       hit: 0,
