@@ -20,15 +20,23 @@ async function pagesReadOut(page: Page): Promise<Tab[]> {
 }
 
 /**
- * What of the pages not shown can be seen, tapped or focused: the tab pages are the children of
- * the busy-marked box above the tab bar, the shown one holding `shownLine`. Tapping is tried at
- * the middle of each of their controls; focus on 30 presses of Tab.
+ * Marks the tab pages not shown: the pages are the children of the busy-marked box above the tab
+ * bar, and the shown one holds `shownLine`.
  */
-async function reachIntoHiddenPages(page: Page, shownLine: string) {
-  const reach = await page.evaluate((line) => {
-    const pages = Array.from(document.querySelector('[aria-busy]')!.children);
-    const hidden = pages.filter((tabPage) => !tabPage.textContent!.includes(line));
-    hidden.forEach((tabPage) => tabPage.setAttribute('data-test-hidden', ''));
+const markHiddenPages = (page: Page, shownLine: string) =>
+  page.evaluate((line) => {
+    for (const tabPage of Array.from(document.querySelector('[aria-busy]')!.children)) {
+      tabPage.toggleAttribute('data-test-hidden', !tabPage.textContent!.includes(line));
+    }
+  }, shownLine);
+
+/**
+ * What of the marked pages can be seen, tapped or focused. Tapping is tried at the middle of each
+ * of their controls; focus on 30 presses of Tab.
+ */
+async function reachIntoHiddenPages(page: Page) {
+  const reach = await page.evaluate(() => {
+    const hidden = Array.from(document.querySelectorAll('[data-test-hidden]'));
     const within = (el: Element | null) => el?.closest('[data-test-hidden]') != null;
     const elements = hidden.flatMap((tabPage) => Array.from(tabPage.querySelectorAll('*')));
     const controls = elements.filter((el) =>
@@ -44,7 +52,7 @@ async function reachIntoHiddenPages(page: Page, shownLine: string) {
       seen: elements.filter((el) => el.checkVisibility({ visibilityProperty: true })).length,
       hit: hits.filter(within).length,
     };
-  }, shownLine);
+  });
   let focused = 0;
   for (let press = 0; press < 30; press += 1) {
     await page.keyboard.press('Tab');
@@ -60,21 +68,20 @@ describe('the tab pages drawn ahead of their showing', () => {
     await reachShell(page);
     // The other pages are drawn, then laid out one by one while nothing else happens: they are in
     // the layout (not taken out of it), so that showing one only paints it.
+    await markHiddenPages(page, pageLines.Home);
     await page.waitForFunction(
-      (shownLine) =>
-        Array.from(document.querySelector('[aria-busy]')?.children ?? [])
-          .filter((tabPage) => !tabPage.textContent!.includes(shownLine))
-          .filter((tabPage) => {
-            const drawn = tabPage.firstElementChild;
-            return drawn !== null && getComputedStyle(drawn).display !== 'none';
-          }).length === 4,
-      pageLines.Home,
+      () =>
+        Array.from(document.querySelectorAll('[data-test-hidden]')).filter((tabPage) => {
+          const drawn = tabPage.firstElementChild;
+          return drawn !== null && getComputedStyle(drawn).display !== 'none';
+        }).length === 4,
+      undefined,
       // Polled by a timer: polling on every frame would keep the page from ever being idle.
       { polling: 200, timeout: 20000 },
     );
 
     expect(await pagesReadOut(page)).toEqual(['Home']);
-    const reach = await reachIntoHiddenPages(page, pageLines.Home);
+    const reach = await reachIntoHiddenPages(page);
     expect(reach).toEqual({
       pages: 4,
       controls: expect.any(Number),
