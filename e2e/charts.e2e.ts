@@ -62,11 +62,25 @@ const drawnBar = (bar: Locator) =>
     const tooltip = document.querySelector('[role="tooltip"]')?.getBoundingClientRect();
     return {
       height: slot.bottom - top,
+      bottom: slot.bottom,
       centre: (top + slot.bottom) / 2,
       x: slot.left + slot.width / 2,
       tooltipTop: tooltip?.top,
     };
   });
+
+/**
+ * Holds every animation of the page `time` ms after its start. The charts' bars are animations of
+ * the browser's own, which its compositor runs on the document's timeline, not on the page clock.
+ */
+async function holdAnimationsAt(page: Page, time: number) {
+  await page.evaluate((at) => {
+    for (const animation of document.getAnimations()) {
+      animation.pause();
+      animation.currentTime = at;
+    }
+  }, time);
+}
 
 describe.each<Pointer>(['mouse', 'touch'])('the activity chart, tapped by %s', (pointer) => {
   it('lets taps through its tooltip to the bars under it', async () => {
@@ -98,21 +112,43 @@ describe.each<Pointer>(['mouse', 'touch'])('the activity chart, tapped by %s', (
     await openProgressWithClockStopped(page);
     const bar = page.getByRole('tab', { name: '60.0', exact: true });
     await showCard(page, 'Average bpm');
-    // The first frame, then a fifth of the growth.
+    // The first frame, after which the bars grow; then a fifth of the growth.
     await page.clock.runFor(16);
-    await page.clock.runFor(200);
+    await holdAnimationsAt(page, 200);
     const early = await drawnBar(bar);
     expect(early.height).toBeGreaterThan(20);
     expect(early.height).toBeLessThan(180);
     await tapAt(page, pointer, early.x, early.centre);
     await page.getByRole('tooltip').waitFor();
-    await page.clock.runFor(16);
-    for (const step of [0, 150, 1000]) {
-      await page.clock.runFor(step);
+    for (const at of [200, 350, 1200]) {
+      await holdAnimationsAt(page, at);
       const drawn = await drawnBar(bar);
       // Its top edge 60 + 60 above the centre of the bar as it stands at that moment.
-      expect(drawn.centre - drawn.tooltipTop!).toBeCloseTo(120, 0);
+      expect({ at, gap: Math.round(drawn.centre - drawn.tooltipTop!) }).toEqual({ at, gap: 120 });
     }
+    expect(console).toEqual([]);
+  });
+});
+
+describe('the activity chart, tapped while its bars grow', () => {
+  it('starts the tooltip where the growth stands, and keeps it there', async () => {
+    const { page, console } = await openApp();
+    await openProgressWithClockStopped(page);
+    const bar = page.getByRole('tab', { name: '60.0', exact: true });
+    await showCard(page, 'Average bpm');
+    await page.clock.runFor(16);
+    // A tap low on the bar, which is a few points high by then, while the growth runs.
+    await settle(page, 150);
+    const slot = await drawnBar(bar);
+    // At a point, not at the bar: a tap at an element waits for it to stand still.
+    await page.touchscreen.tap(slot.x, slot.bottom - 4);
+    await page.getByRole('tooltip').waitFor();
+    // Held where the browser has them: the bar part-grown, the tooltip over its centre.
+    await page.evaluate(() => document.getAnimations().forEach((animation) => animation.pause()));
+    const drawn = await drawnBar(bar);
+    expect(drawn.height).toBeGreaterThan(slot.height);
+    expect(drawn.height).toBeLessThan(200);
+    expect(Math.round(drawn.centre - drawn.tooltipTop!)).toBe(120);
     expect(console).toEqual([]);
   });
 });
@@ -154,19 +190,6 @@ async function pixels(page: Page, box: { x: number; y: number; width: number; he
     return rgba.slice(i, i + 3);
   };
   return { at };
-}
-
-/**
- * Holds every animation of the page `time` ms after its start. The weekly bars are animations of
- * the browser's own, which its compositor runs on the document's timeline, not on the page clock.
- */
-async function holdAnimationsAt(page: Page, time: number) {
-  await page.evaluate((at) => {
-    for (const animation of document.getAnimations()) {
-      animation.pause();
-      animation.currentTime = at;
-    }
-  }, time);
 }
 
 describe('the weekly chart', () => {

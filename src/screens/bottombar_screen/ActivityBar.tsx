@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
+import { useRef } from 'react';
 import {
   Animated,
-  Easing,
   Platform,
   Pressable,
   StyleSheet,
@@ -10,18 +9,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { nativeDriver, useAnimatedValue } from '@/core/motion';
 import { palette } from '@/static_data/palette';
 import { radius } from '@/static_data/radius';
 import { spacing } from '@/static_data/spacing';
 import { TextStyles } from '@/static_data/textStyles';
-import { fullBarHeight, tooltipPath, valueText } from './activityScale';
-
-const barMotion = {
-  duration: 1000,
-  easing: Easing.bezier(0.4, 0, 0.2, 1),
-  useNativeDriver: nativeDriver,
-};
+import { fullBarHeight, valueText } from './activityScale';
+import { useBarMotion } from './barMotion';
 
 /** A shown tooltip: its opacity, and the highest it may go, from the top of the bar's slot. */
 export type BarTooltip = { opacity: Animated.Value; floor: number };
@@ -37,36 +30,27 @@ type Props = {
 /**
  * One bar of the activity chart with its value under it. The bar is drawn at full height and
  * slid up out of its slot, and the accent is faded in over the grey, so that both changes are
- * transform and opacity animations. The tooltip rides on the same animated height, so it keeps
- * its place over the bar as drawn while the bar grows.
+ * transform and opacity animations. The tooltip keeps its place over the bar as drawn while the
+ * bar grows.
  */
 export function ActivityBar({ value, height, selected, onPress, tooltip }: Props) {
-  const shownHeight = useAnimatedValue(0);
-  const accent = useAnimatedValue(0);
-
-  useEffect(() => {
-    const grow = Animated.timing(shownHeight, { ...barMotion, toValue: height });
-    grow.start();
-    return () => grow.stop();
-  }, [shownHeight, height]);
-
-  useEffect(() => {
-    const tint = Animated.timing(accent, { ...barMotion, toValue: selected ? 1 : 0 });
-    tint.start();
-    return () => tint.stop();
-  }, [accent, selected]);
-
-  const translateY = Animated.subtract(fullBarHeight, shownHeight);
+  const bar = useRef<View>(null);
+  const accent = useRef<View>(null);
+  const tip = useRef<View>(null);
+  const motion = useBarMotion(
+    { bar, accent, tooltip: tip },
+    value,
+    height,
+    selected,
+    tooltip ? tooltip.floor : null,
+  );
   const text = valueText(value);
-  const tooltipY = tooltip
-    ? shownHeight.interpolate({ ...tooltipPath(value, tooltip.floor), extrapolate: 'clamp' })
-    : null;
 
   return (
     <View style={styles.column}>
       <View style={styles.slot}>
         <View style={styles.clip}>
-          <Animated.View style={[styles.bar, { transform: [{ translateY }] }]}>
+          <Animated.View ref={bar} style={[styles.bar, motion.bar]}>
             <Pressable
               style={styles.fill}
               role="tab"
@@ -75,17 +59,15 @@ export function ActivityBar({ value, height, selected, onPress, tooltip }: Props
               onPress={onPress}
               testID="activityBar"
             >
-              <Animated.View style={[styles.fill, styles.accent, { opacity: accent }]} />
+              <Animated.View ref={accent} style={[styles.fill, styles.accent, motion.accent]} />
             </Pressable>
           </Animated.View>
         </View>
-        {tooltip && tooltipY ? (
+        {tooltip && motion.tooltip ? (
           <Animated.View
+            ref={tip}
             testID="barTooltip"
-            style={[
-              styles.tooltipPlace,
-              { opacity: tooltip.opacity, transform: [{ translateY: tooltipY }] },
-            ]}
+            style={[styles.tooltipPlace, { opacity: tooltip.opacity }, motion.tooltip]}
           >
             <Text role="tooltip" style={styles.tooltip}>
               {text}

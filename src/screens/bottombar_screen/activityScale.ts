@@ -1,6 +1,9 @@
 /** Height of the tallest bar, in units. */
 export const fullBarHeight = 200;
 
+/** How a bar grows, and its accent fades: the easing as the control points of a cubic Bézier. */
+export const barMotion = { duration: 1000, easing: [0.4, 0, 0.2, 1] } as const;
+
 /** A number in its shortest decimal form that keeps a fractional part: 60 → "60.0", 12.5 → "12.5". */
 export function valueText(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
@@ -56,4 +59,23 @@ export function tooltipPath(
   const atFloor = 2 * (fullBarHeight - (value + 60) - floor);
   if (atFloor > 0 && atFloor < fullBarHeight) inputRange.splice(1, 0, atFloor);
   return { inputRange, outputRange: inputRange.map((height) => tooltipTop(value, height, floor)) };
+}
+
+/**
+ * tooltipTop while a bar grows from one height to another: its value at the start, at the end and
+ * where it bends, each at its share of the growth (`offset`, 0 to 1).
+ */
+export function tooltipStops(
+  value: number,
+  floor: number,
+  from: number,
+  to: number,
+): { offset: number; top: number }[] {
+  const bends = tooltipPath(value, floor)
+    .inputRange.map((height) => (height - from) / (to - from))
+    .filter((offset) => offset > 0 && offset < 1);
+  return [0, ...bends, 1].map((offset) => ({
+    offset,
+    top: tooltipTop(value, from + (to - from) * offset, floor),
+  }));
 }

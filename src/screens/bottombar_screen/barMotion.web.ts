@@ -1,0 +1,93 @@
+import { type RefObject, useLayoutEffect, useRef } from 'react';
+import type { View } from 'react-native';
+
+import { barMotion, fullBarHeight, tooltipStops, tooltipTop } from './activityScale';
+import type { BarMotion, BarParts } from './barMotion';
+
+const timing: KeyframeAnimationOptions = {
+  duration: barMotion.duration,
+  easing: `cubic-bezier(${barMotion.easing.join(', ')})`,
+  fill: 'backwards',
+};
+
+/** A change of a value, run as a Web Animation from `from` to `to`; none while it rests. */
+type Run = { animation: Animation | null; from: number; to: number };
+
+/** Where a run stands: a finished or cancelled one is at its end. */
+function valueNow({ animation, from, to }: Run): number {
+  const progress = animation?.effect?.getComputedTiming().progress;
+  return from + (to - from) * (progress ?? 1);
+}
+
+const element = (box: RefObject<View | null>) => box.current as unknown as HTMLElement;
+
+/**
+ * Runs a box from the value it shows to `target` whenever `target` changes, `frame` (one function
+ * for the box's life) giving the keyframe of a value. The box's own style is the target; the animation covers the way there.
+ */
+function useRun(box: RefObject<View | null>, target: number, frame: (value: number) => Keyframe) {
+  const run = useRef<Run>({ animation: null, from: 0, to: 0 });
+
+  // Before the first paint, or that paint would show the target.
+  useLayoutEffect(() => {
+    const from = valueNow(run.current);
+    run.current.animation?.cancel();
+    run.current = {
+      animation:
+        from === target ? null : element(box).animate([frame(from), frame(target)], timing),
+      from,
+      to: target,
+    };
+  }, [box, target, frame]);
+
+  useLayoutEffect(() => () => run.current.animation?.cancel(), []);
+  return run;
+}
+
+const slid = (height: number) => ({ transform: `translateY(${fullBarHeight - height}px)` });
+const tinted = (opacity: number) => ({ opacity });
+
+/**
+ * In the browser, the bar, its accent and its tooltip move by Web Animations of transform and
+ * opacity: the compositor runs their frames, and the chart is not redrawn for each. The tooltip's
+ * animation shares the bar's timing and start, with keyframes at the heights where its path
+ * bends, so it keeps its place over the bar as drawn while the bar grows.
+ */
+export function useBarMotion(
+  { bar, accent, tooltip }: BarParts<RefObject<View | null>>,
+  value: number,
+  height: number,
+  selected: boolean,
+  tooltipFloor: number | null,
+): BarMotion {
+  const growth = useRun(bar, height, slid);
+  useRun(accent, selected ? 1 : 0, tinted);
+
+  useLayoutEffect(() => {
+    const { animation, from, to } = growth.current;
+    // Without a growth under way, the tooltip's own style is its place.
+    if (tooltipFloor === null || !animation || animation.playState === 'finished') return;
+    const keyframes = tooltipStops(value, tooltipFloor, from, to).map(({ offset, top }) => ({
+      offset,
+      transform: `translateY(${top}px)`,
+    }));
+    const ride = element(tooltip).animate(keyframes, timing);
+    if (animation.startTime !== null) {
+      ride.startTime = animation.startTime;
+    } else {
+      // The bar's growth is held, or starts with the next frame: so does the tooltip's.
+      ride.currentTime = animation.currentTime;
+      if (animation.playState === 'paused') ride.pause();
+    }
+    return () => ride.cancel();
+  }, [growth, tooltip, value, height, tooltipFloor]);
+
+  return {
+    bar: { transform: [{ translateY: fullBarHeight - height }] },
+    accent: { opacity: selected ? 1 : 0 },
+    tooltip:
+      tooltipFloor === null
+        ? null
+        : { transform: [{ translateY: tooltipTop(value, height, tooltipFloor) }] },
+  };
+}
