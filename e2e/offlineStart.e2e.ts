@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { appUrl, openApp } from './support/app';
 
 /** The downloads after the first one: the navigation stack and the screens. */
-const startChunks = /\/_expo\/static\/js\/web\/(AppNavigator|allScreens)-[0-9a-f]+\.js$/;
+const startChunks = /\/_expo\/static\/js\/web\/(stackDownload|allScreens)-[0-9a-f]+\.js$/;
 
 const cutChunks = (page: Page) =>
   page.route(startChunks, (route) => route.abort('internetdisconnected'));

@@ -5,7 +5,7 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 /** The downloads the app needs before onboarding; the camera's stays on demand. */
-const startChunks = ['AppNavigator', 'allScreens'];
+const startChunks = ['stackDownload', 'allScreens'];
 
 export function finishWebExport(dist) {
   const page = join(dist, 'index.html');

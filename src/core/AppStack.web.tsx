@@ -14,9 +14,19 @@ import { splashTimeLeft } from './splashClock.web';
  */
 type Navigator = typeof import('./AppNavigator');
 
+/** A task of its own, after the one running now. */
+const nextTask = () => new Promise((resolve) => setTimeout(resolve));
+
+const loadNavigator = () =>
+  import('./stackDownload.web').then(async (download) => {
+    download.runNavigationCore();
+    await nextTask();
+    return download.runAppNavigator();
+  });
+
 let navigator: Navigator | null = null;
 const loading = loadUntilDone(
-  () => Promise.all([import('./AppNavigator'), loadScreens()]).then(([loaded]) => loaded),
+  () => Promise.all([loadNavigator(), loadScreens()]).then(([loaded]) => loaded),
   () => undefined,
 ).then((loaded) => (navigator = loaded));
 
