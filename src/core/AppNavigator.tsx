@@ -1,5 +1,4 @@
 import { DarkTheme, NavigationContainer, type Theme, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,12 +6,11 @@ import { palette } from '@/static_data/palette';
 import { followStack, startBrowserHistory } from './browserHistory';
 import { CoveredScreen } from './CoveredScreen';
 import { EdgeSwipeBack } from './EdgeSwipeBack';
-import { type DialogParams, navigationRef, settleDialog, type StackParamList } from './navigation';
+import { type DialogParams, navigationRef, settleDialog } from './navigation';
 import type { DialogName } from './dialogTable';
 import type { RouteName } from './routes';
 import { dialogFor, dialogNames, pageFor, pageNames } from './screenTable';
-
-const Stack = createStackNavigator<StackParamList>();
+import { Stack } from './stackNavigator';
 
 const isPage = (name: string) => !(dialogNames() as readonly string[]).includes(name);
 

@@ -1,6 +1,7 @@
 import { startTransition, useEffect, useState } from 'react';
 
 import { SplashView } from '@/screens/SplashView.web';
+import { inSeparateTasks } from './inSeparateTasks';
 import { loadUntilDone } from './loadUntilDone';
 import type { RouteName } from './routes';
 import { loadScreens } from './screenTable';
@@ -14,21 +15,15 @@ import { splashTimeLeft } from './splashClock.web';
  */
 type Navigator = typeof import('./AppNavigator');
 
-/** A task of its own, after the one running now. */
-const nextTask = () => new Promise((resolve) => setTimeout(resolve));
-
 const loadNavigator = () =>
-  import('./stackDownload.web').then(async (download) => {
-    download.runNavigationCore();
-    await nextTask();
-    return download.runAppNavigator();
-  });
+  import('./stackDownload.web').then((download) =>
+    inSeparateTasks(download.firstParts, download.runAppNavigator),
+  );
 
-let navigator: Navigator | null = null;
 const loading = loadUntilDone(
   () => Promise.all([loadNavigator(), loadScreens()]).then(([loaded]) => loaded),
   () => undefined,
-).then((loaded) => (navigator = loaded));
+);
 
 /** How long past the splash's 3 s the app waits before it says why it still shows. */
 const patience = 1000;
@@ -36,14 +31,15 @@ const patience = 1000;
 type Props = { initialRouteName?: RouteName };
 
 export function AppStack(props: Props) {
-  const [loaded, setLoaded] = useState(navigator);
+  const [loaded, setLoaded] = useState<Navigator | null>(null);
   const [waiting, setWaiting] = useState(false);
 
   useEffect(() => {
     if (loaded) return;
     let live = true;
     // The stack's first drawing is long on a slow phone: as a transition it is drawn in slices,
-    // so the splash's frames and any tap go on meanwhile.
+    // so the splash's frames and any tap go on meanwhile. That holds also where both downloads
+    // arrived before the app's first drawing, which then draws the splash alone.
     void loading.then((ready) => live && startTransition(() => setLoaded(ready)));
     const timer = setTimeout(() => setWaiting(true), splashTimeLeft() + patience);
     return () => {

@@ -1,19 +1,22 @@
 import type { ComponentType } from 'react';
 
 import type { DialogName } from './dialogTable';
+import { inSeparateTasks } from './inSeparateTasks';
 import type { RouteName } from './routes';
 
 /**
  * In the browser the screens are a download of their own, fetched while the splash shows. The
  * stack is drawn only once they have arrived, so every screen is at hand when it is first shown.
  */
-type Screens = typeof import('./allScreens');
+type Screens = ReturnType<typeof import('./allScreens').runScreenTables>;
 
 let screens: Screens | null = null;
 
 /** Fetches the screens; a failed attempt may simply be made again. */
 export async function loadScreens(): Promise<void> {
-  screens ??= await import('./allScreens');
+  screens ??= await import('./allScreens').then((download) =>
+    inSeparateTasks(download.firstParts, download.runScreenTables),
+  );
 }
 
 function loaded(): Screens {
