@@ -1,5 +1,10 @@
 import { inSeparateTasks } from './inSeparateTasks';
 
+/** Lets every promise step that is due run. */
+const settle = async () => {
+  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+};
+
 describe('inSeparateTasks', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -11,12 +16,14 @@ describe('inSeparateTasks', () => {
 
     expect(ran).toEqual(['a']);
     // Promise steps alone (no timer) never reach the next part.
-    await Promise.resolve();
-    await Promise.resolve();
+    await settle();
     expect(ran).toEqual(['a']);
-    await jest.advanceTimersToNextTimerAsync();
+    // Each timer task runs one step.
+    jest.runOnlyPendingTimers();
+    await settle();
     expect(ran).toEqual(['a', 'b']);
-    await jest.advanceTimersToNextTimerAsync();
+    jest.runOnlyPendingTimers();
+    await settle();
     expect(ran).toEqual(['a', 'b', 'last']);
     await expect(done).resolves.toBe('result');
   });
