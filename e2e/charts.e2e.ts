@@ -11,10 +11,11 @@ async function tapAt(page: Page, pointer: Pointer, x: number, y: number) {
 }
 
 /**
- * Logs in and stops the page's clock on the home tab, then selects the progress tab: its charts
- * are made anew and wait, with empty bars, for the clock to run.
+ * Logs in and stops the page's clock on the home tab, then selects the progress tab and shows its
+ * activity chart: the chart is made anew, with empty bars, and its first frame is let run, after
+ * which the bars grow (on the browser's timeline, not the page clock). Gives the tallest bar.
  */
-async function openProgressWithClockStopped(page: Page): Promise<void> {
+async function startActivityChart(page: Page): Promise<Locator> {
   await reachLogin(page);
   await logIn(page);
   await settle(page, 1200);
@@ -28,6 +29,9 @@ async function openProgressWithClockStopped(page: Page): Promise<void> {
     await page.clock.runFor(16);
   }
   await heading.waitFor();
+  await showCard(page, 'Average bpm');
+  await page.clock.runFor(16);
+  return page.getByRole('tab', { name: '60.0', exact: true });
 }
 
 /**
@@ -109,11 +113,8 @@ describe.each<Pointer>(['mouse', 'touch'])('the activity chart, tapped by %s', (
 
   it('keeps the tooltip over the bar as drawn while the bar grows', async () => {
     const { page, console } = await openApp();
-    await openProgressWithClockStopped(page);
-    const bar = page.getByRole('tab', { name: '60.0', exact: true });
-    await showCard(page, 'Average bpm');
-    // The first frame, after which the bars grow; then a fifth of the growth.
-    await page.clock.runFor(16);
+    const bar = await startActivityChart(page);
+    // A fifth of the growth.
     await holdAnimationsAt(page, 200);
     const early = await drawnBar(bar);
     expect(early.height).toBeGreaterThan(20);
@@ -133,10 +134,7 @@ describe.each<Pointer>(['mouse', 'touch'])('the activity chart, tapped by %s', (
 describe('the activity chart, tapped while its bars grow', () => {
   it('starts the tooltip where the growth stands, and keeps it there', async () => {
     const { page, console } = await openApp();
-    await openProgressWithClockStopped(page);
-    const bar = page.getByRole('tab', { name: '60.0', exact: true });
-    await showCard(page, 'Average bpm');
-    await page.clock.runFor(16);
+    const bar = await startActivityChart(page);
     // A tap low on the bar, which is a few points high by then, while the growth runs.
     await settle(page, 150);
     const slot = await drawnBar(bar);
