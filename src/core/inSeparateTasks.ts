@@ -1,13 +1,12 @@
 /**
- * Runs each of `parts` and then `last`, the first part now and each further one in a task of its
+ * Runs each of `parts` and then `last`, the first part now and each further step in a task of its
  * own after the one before, so that the page can draw a frame and take a tap between any two.
  */
 export async function inSeparateTasks<T>(parts: (() => void)[], last: () => T): Promise<T> {
-  for (const [index, part] of parts.entries()) {
-    if (index > 0) await nextTask();
+  for (const part of parts) {
     part();
+    await nextTask();
   }
-  if (parts.length > 0) await nextTask();
   return last();
 }
 

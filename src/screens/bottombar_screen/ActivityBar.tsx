@@ -42,7 +42,7 @@ export function ActivityBar({ value, height, selected, onPress, tooltip }: Props
     value,
     height,
     selected,
-    tooltip ? tooltip.floor : null,
+    tooltip?.floor ?? null,
   );
   const text = valueText(value);
 
