@@ -6,6 +6,7 @@ import { palette } from '@/static_data/palette';
 import { followStack, startBrowserHistory } from './browserHistory';
 import { CoveredScreen } from './CoveredScreen';
 import { EdgeSwipeBack } from './EdgeSwipeBack';
+import { pageOptions, PageSlide } from './PageSlide';
 import { type DialogParams, navigationRef, settleDialog } from './navigation';
 import type { DialogName } from './dialogTable';
 import type { RouteName } from './routes';
@@ -84,14 +85,23 @@ export function AppNavigator({ initialRouteName = '/splashScreen' }: Props) {
           }}
           screenLayout={({ children, route, navigation }) => (
             <CoveredScreen navigation={navigation}>
-              <EdgeSwipeBack enabled={navigation.canGoBack() && isPage(route.name)}>
-                {children}
-              </EdgeSwipeBack>
+              {isPage(route.name) ? (
+                <PageSlide navigation={navigation}>
+                  <EdgeSwipeBack enabled={navigation.canGoBack()}>{children}</EdgeSwipeBack>
+                </PageSlide>
+              ) : (
+                children
+              )}
             </CoveredScreen>
           )}
         >
           {pageNames().map((name) => (
-            <Stack.Screen key={name} name={name} getComponent={() => pageFor(name)} />
+            <Stack.Screen
+              key={name}
+              name={name}
+              getComponent={() => pageFor(name)}
+              options={pageOptions}
+            />
           ))}
           {dialogNames().map((name) => (
             <Stack.Screen

@@ -3,21 +3,13 @@ import type { View } from 'react-native';
 
 import { barMotion, fullBarHeight, tooltipStops, tooltipTop } from './activityScale';
 import type { BarMotion, BarParts } from './barMotion';
+import { restingAt, type Run, runTo } from '@/core/runTo';
 
 const timing: KeyframeAnimationOptions = {
   duration: barMotion.duration,
   easing: `cubic-bezier(${barMotion.easing.join(', ')})`,
   fill: 'backwards',
 };
-
-/** A change of a value, run as a Web Animation from `from` to `to`; none while it rests. */
-type Run = { animation: Animation | null; from: number; to: number };
-
-/** Where a run stands: a finished or cancelled one is at its end. */
-function valueNow({ animation, from, to }: Run): number {
-  const progress = animation?.effect?.getComputedTiming().progress;
-  return from + (to - from) * (progress ?? 1);
-}
 
 const element = (box: RefObject<View | null>) => box.current as unknown as HTMLElement;
 
@@ -26,18 +18,11 @@ const element = (box: RefObject<View | null>) => box.current as unknown as HTMLE
  * for the box's life) giving the keyframe of a value. The box's own style is the target; the animation covers the way there.
  */
 function useRun(box: RefObject<View | null>, target: number, frame: (value: number) => Keyframe) {
-  const run = useRef<Run>({ animation: null, from: 0, to: 0 });
+  const run = useRef<Run>(restingAt(0));
 
   // Before the first paint, or that paint would show the target.
   useLayoutEffect(() => {
-    const from = valueNow(run.current);
-    run.current.animation?.cancel();
-    run.current = {
-      animation:
-        from === target ? null : element(box).animate([frame(from), frame(target)], timing),
-      from,
-      to: target,
-    };
+    run.current = runTo(element(box), run.current, target, frame, timing);
   }, [box, target, frame]);
 
   useLayoutEffect(() => () => run.current.animation?.cancel(), []);

@@ -1,0 +1,76 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, reachShell, settle, tap } from './support/app';
+
+const width = 390;
+
+/**
+ * Where a control is drawn, from the left. A covered or leaving screen is hidden from assistive
+ * tools, so the control is looked for among hidden ones too.
+ */
+async function left(page: Page, role: 'button' | 'tablist', name: string) {
+  const box = await page.getByRole(role, { name, exact: true, includeHidden: true }).boundingBox();
+  return Math.round(box!.x);
+}
+
+/** Where the pushed page's back button and the tab shell's tab bar stand. */
+const lefts = async (page: Page) => ({
+  back: await left(page, 'button', 'Back'),
+  tabs: await left(page, 'tablist', 'Tabs'),
+});
+
+/** Holds every animation of the page at `time` ms, once the page slides have started. */
+async function holdSlideAt(page: Page, time: number) {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .some((animation) =>
+        String((animation.effect as KeyframeEffect).getKeyframes()[0].transform).startsWith(
+          'translateX',
+        ),
+      ),
+  );
+  await page.evaluate((at) => {
+    for (const animation of document.getAnimations()) {
+      animation.pause();
+      animation.currentTime = at;
+    }
+  }, time);
+}
+
+const play = (page: Page) =>
+  page.evaluate(() => document.getAnimations().forEach((animation) => animation.play()));
+
+describe('a page pushed on the tab shell', () => {
+  it('slides in from the right over the shell, which moves aside, and out again', async () => {
+    const { page, console } = await openApp({ width });
+    await reachShell(page);
+    await settle(page);
+
+    await tap(page, 'link', 'View all');
+    await holdSlideAt(page, 150);
+    const pushing = await lefts(page);
+    await play(page);
+    await settle(page);
+    // At rest the page stands in place; the shell under it is no longer drawn.
+    const back = await left(page, 'button', 'Back');
+    expect(pushing.back).toBeGreaterThan(back + 20);
+    expect(pushing.back).toBeLessThan(back + width / 2);
+    // The shell a part of its way out to the left, a third of the width at most.
+    expect(pushing.tabs).toBeLessThan(-10);
+    expect(pushing.tabs).toBeGreaterThan(-0.3 * width + 10);
+
+    await tap(page, 'button', 'Back');
+    await holdSlideAt(page, 150);
+    const popping = await lefts(page);
+    expect(popping.back).toBeGreaterThan(back + width / 2);
+    expect(popping.tabs).toBeGreaterThan(-0.3 * width + 10);
+    expect(popping.tabs).toBeLessThan(-10);
+    await play(page);
+    await page.getByRole('button', { name: 'Back' }).waitFor({ state: 'detached' });
+    // The held slides were behind the stack's own clock, which went on: they finish in their time.
+    await settle(page);
+    expect((await page.getByRole('tablist', { name: 'Tabs' }).boundingBox())!.x).toBe(0);
+    expect(console).toEqual([]);
+  });
+});

@@ -1,0 +1,117 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { palette } from '@/static_data/palette';
+import { restingAt, type Run, runTo } from './runTo';
+
+/**
+ * The iOS page slide follows a critically damped spring (stiffness 1000, mass 3) that comes to
+ * rest about half a second after it starts; `settled` is how far it has come, 0 to 1, at a share
+ * of that time.
+ */
+const duration = 500;
+const stiffness = 1000 / 3;
+const reach = Math.sqrt(stiffness) * (duration / 1000);
+const spring = (share: number) => 1 - Math.exp(-reach * share) * (1 + reach * share);
+const settled = (share: number) => spring(share) / spring(1);
+
+/** The same curve for the browser, as a run of straight pieces. */
+const easing = `linear(${Array.from({ length: 33 }, (_, step) => settled(step / 32).toFixed(4)).join(', ')})`;
+const timing: KeyframeAnimationOptions = { duration, easing, fill: 'backwards' };
+
+/** How far a card moves aside, as a share of its width, while one slides in over it. */
+const coveredShift = 0.3;
+
+const slidOut = (share: number): Keyframe => ({ transform: `translateX(${share * 100}%)` });
+const covered = (share: number): Keyframe => ({
+  transform: `translateX(${-share * coveredShift * 100}%)`,
+});
+
+/**
+ * The stack times each page's slide but draws nothing of it: in the browser it would move the
+ * cards by redrawing them on every frame. Each page slides by Web Animations instead (below), run
+ * by the compositor however busy the page's script is, and the stack's own timing, the same
+ * length and curve, only says when a card may leave.
+ */
+export const pageOptions: StackNavigationOptions = {
+  transitionSpec: {
+    open: { animation: 'timing', config: { duration, easing: settled } },
+    close: { animation: 'timing', config: { duration, easing: settled } },
+  },
+  cardStyleInterpolator: () => ({}),
+  cardStyle: { flex: 1, overflow: 'hidden', backgroundColor: palette.transparent },
+};
+
+type Slide = {
+  /** The card, which slides: 1 is out to the right, 0 in place. */
+  card: HTMLElement;
+  own: Run;
+  /** The box around it, which moves aside while the card above slides: 1 is fully covered. */
+  box: HTMLElement;
+  cover: Run;
+};
+
+/** The pages on the stack, bottom to top: a card slides over the one before it. */
+const pages: Slide[] = [];
+
+type Navigation = {
+  isFocused: () => boolean;
+  addListener: (
+    event: 'transitionStart',
+    listener: (event: { data: { closing: boolean } }) => void,
+  ) => () => void;
+};
+
+type Props = { children: ReactNode; navigation: Navigation };
+
+/** A page's card in the browser: it slides in from the right over the page below, and out again. */
+export function PageSlide({ children, navigation }: Props) {
+  const cardRef = useRef<View>(null);
+  const boxRef = useRef<View>(null);
+
+  useLayoutEffect(() => {
+    const card = cardRef.current as unknown as HTMLElement;
+    const box = boxRef.current as unknown as HTMLElement;
+    // A page that arrives on top of others slides in; the first, and any laid down below the
+    // top at once, are simply there.
+    const arriving = pages.length > 0 && navigation.isFocused();
+    const slide: Slide = { card, own: restingAt(arriving ? 1 : 0), box, cover: restingAt(0) };
+    if (arriving) Object.assign(card.style, slidOut(1));
+    pages.push(slide);
+
+    const offTransition = navigation.addListener('transitionStart', ({ data }) => {
+      const target = data.closing ? 1 : 0;
+      slide.own = runTo(card, slide.own, target, slidOut, timing);
+      Object.assign(card.style, slidOut(target));
+      const below = pages[pages.indexOf(slide) - 1];
+      if (below) {
+        below.cover = runTo(below.box, below.cover, 1 - target, covered, timing);
+        Object.assign(below.box.style, covered(1 - target));
+      }
+    });
+    return () => {
+      offTransition();
+      slide.own.animation?.cancel();
+      slide.cover.animation?.cancel();
+      pages.splice(pages.indexOf(slide), 1);
+    };
+  }, [navigation]);
+
+  return (
+    <View ref={boxRef} style={styles.box}>
+      <View ref={cardRef} style={[styles.card, edgeShadow]}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+// The card's left edge casts a soft shadow on the page it slides over; at rest it falls outside
+// the window.
+const edgeShadow = { boxShadow: '-1px 1px 5px rgba(0, 0, 0, 0.3)' } as ViewStyle;
+
+const styles = StyleSheet.create({
+  box: { flex: 1 },
+  card: { flex: 1, backgroundColor: palette.background },
+});
