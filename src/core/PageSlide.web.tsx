@@ -44,10 +44,10 @@ export const pageOptions: StackNavigationOptions = {
 };
 
 type Slide = {
-  /** The card, which slides: 1 is out to the right, 0 in place. */
+  /** The card and its own slide: at 1 it is out to the right, at 0 in place. */
   card: HTMLElement;
   own: Run;
-  /** The box around it, which moves aside while the card above slides: 1 is fully covered. */
+  /** The box around it and its move aside while a card slides over it: at 1 fully covered. */
   box: HTMLElement;
   cover: Run;
 };
