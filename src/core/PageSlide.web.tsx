@@ -11,8 +11,8 @@ import { restingAt, type Run, runTo } from './runTo';
  * of that time.
  */
 const duration = 500;
-const stiffness = 1000 / 3;
-const reach = Math.sqrt(stiffness) * (duration / 1000);
+const stiffnessPerMass = 1000 / 3;
+const reach = Math.sqrt(stiffnessPerMass) * (duration / 1000);
 const spring = (share: number) => 1 - Math.exp(-reach * share) * (1 + reach * share);
 const settled = (share: number) => spring(share) / spring(1);
 
