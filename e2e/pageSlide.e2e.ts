@@ -74,3 +74,29 @@ describe('a page pushed on the tab shell', () => {
     expect(console).toEqual([]);
   });
 });
+
+describe('a browser without linear() easing', () => {
+  it('slides the pages on a cubic Bézier instead', async () => {
+    const { page, console } = await openApp({ width });
+    // As Safari before 17.2 answers, from the app's first script on (as text, so that it runs in
+    // the page as written here).
+    await page.addInitScript(`{
+      const supports = CSS.supports.bind(CSS);
+      CSS.supports = (...args) => (args.join(' ').includes('linear(') ? false : supports(...args));
+    }`);
+    await page.reload();
+    await reachShell(page);
+    await settle(page);
+
+    await tap(page, 'link', 'View all');
+    await holdSlideAt(page, 150);
+    const easings = await page.evaluate(() =>
+      document.getAnimations().map((animation) => String(animation.effect!.getTiming().easing)),
+    );
+    expect(easings).toContain('cubic-bezier(0.29, 0.48, 0.04, 1)');
+    expect(easings.filter((easing) => easing.startsWith('linear('))).toEqual([]);
+    await play(page);
+    await page.getByRole('heading', { name: 'Today Task' }).waitFor();
+    expect(console).toEqual([]);
+  });
+});

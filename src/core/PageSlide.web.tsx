@@ -16,8 +16,14 @@ const reach = Math.sqrt(stiffnessPerMass) * (duration / 1000);
 const spring = (share: number) => 1 - Math.exp(-reach * share) * (1 + reach * share);
 const settled = (share: number) => spring(share) / spring(1);
 
-/** The same curve for the browser, as a run of straight pieces. */
-const easing = `linear(${Array.from({ length: 33 }, (_, step) => settled(step / 32).toFixed(4)).join(', ')})`;
+/**
+ * The same curve for the browser, as a run of straight pieces; where the browser has no such
+ * easing (Safari before 17.2), the cubic Bézier nearest to it, within 2.3 % of the way.
+ */
+const pieces = `linear(${Array.from({ length: 33 }, (_, step) => settled(step / 32).toFixed(4)).join(', ')})`;
+const easing = CSS.supports('animation-timing-function', pieces)
+  ? pieces
+  : 'cubic-bezier(0.29, 0.48, 0.04, 1)';
 const timing: KeyframeAnimationOptions = { duration, easing, fill: 'backwards' };
 
 /** How far a card moves aside, as a share of its width, while one slides in over it. */
