@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { logIn, openApp, reachLogin, screenshotDir, settle } from './support/app';
+import { holdAnimationsAt, logIn, openApp, reachLogin, screenshotDir, settle } from './support/app';
 import { topControls } from './support/walk';
 
 type Pointer = 'mouse' | 'touch';
@@ -72,19 +72,6 @@ const drawnBar = (bar: Locator) =>
       tooltipTop: tooltip?.top,
     };
   });
-
-/**
- * Holds every animation of the page `time` ms after its start. The charts' bars are animations of
- * the browser's own, which its compositor runs on the document's timeline, not on the page clock.
- */
-async function holdAnimationsAt(page: Page, time: number) {
-  await page.evaluate((at) => {
-    for (const animation of document.getAnimations()) {
-      animation.pause();
-      animation.currentTime = at;
-    }
-  }, time);
-}
 
 describe.each<Pointer>(['mouse', 'touch'])('the activity chart, tapped by %s', (pointer) => {
   it('lets taps through its tooltip to the bars under it', async () => {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, reachShell, settle, tap } from './support/app';
+import { holdAnimationsAt, openApp, reachShell, settle, tap } from './support/app';
 
 const width = 390;
 
@@ -30,12 +30,7 @@ async function holdSlideAt(page: Page, time: number) {
         ),
       ),
   );
-  await page.evaluate((at) => {
-    for (const animation of document.getAnimations()) {
-      animation.pause();
-      animation.currentTime = at;
-    }
-  }, time);
+  await holdAnimationsAt(page, time);
 }
 
 const play = (page: Page) =>

@@ -149,6 +149,20 @@ export async function reachLogin(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Log in' }).waitFor();
 }
 
+/**
+ * Holds every animation of the page `time` ms after its start. The page slides, the charts' bars
+ * and the tweens are animations of the browser's own, which its compositor runs on the document's
+ * timeline, not on the page clock.
+ */
+export async function holdAnimationsAt(page: Page, time: number): Promise<void> {
+  await page.evaluate((at) => {
+    for (const animation of document.getAnimations()) {
+      animation.pause();
+      animation.currentTime = at;
+    }
+  }, time);
+}
+
 /** Lets page slides and fades settle. */
 export const settle = (page: Page, ms = 600): Promise<void> => page.waitForTimeout(ms);
 
