@@ -6,9 +6,9 @@ import { palette } from '@/static_data/palette';
 import { restingAt, type Run, runTo } from './runTo';
 
 /**
- * The iOS page slide follows a critically damped spring (stiffness 1000, mass 3) that comes to
- * rest about half a second after it starts; `settled` is how far it has come, 0 to 1, at a share
- * of that time.
+ * The stack's iOS page slide is a spring (stiffness 1000, mass 3, damping 500) that `Animated`
+ * runs as critically damped, and it comes to rest about half a second after it starts. `settled`
+ * is how far it has come, 0 to 1, at a share of that time.
  */
 const duration = 500;
 const stiffnessPerMass = 1000 / 3;
