@@ -58,6 +58,17 @@ type Slide = {
   cover: Run;
 };
 
+/** Sets an element's style to `target` and runs it there from where it stands. */
+function moveTo(
+  element: HTMLElement,
+  run: Run,
+  target: number,
+  frame: (share: number) => Keyframe,
+) {
+  Object.assign(element.style, frame(target));
+  return runTo(element, run, target, frame, timing);
+}
+
 /** The pages on the stack, bottom to top: a card slides over the one before it. */
 const pages: Slide[] = [];
 
@@ -88,13 +99,9 @@ export function PageSlide({ children, navigation }: Props) {
 
     const offTransition = navigation.addListener('transitionStart', ({ data }) => {
       const target = data.closing ? 1 : 0;
-      slide.own = runTo(card, slide.own, target, slidOut, timing);
-      Object.assign(card.style, slidOut(target));
+      slide.own = moveTo(card, slide.own, target, slidOut);
       const below = pages[pages.indexOf(slide) - 1];
-      if (below) {
-        below.cover = runTo(below.box, below.cover, 1 - target, covered, timing);
-        Object.assign(below.box.style, covered(1 - target));
-      }
+      if (below) below.cover = moveTo(below.box, below.cover, 1 - target, covered);
     });
     return () => {
       offTransition();

@@ -1,9 +1,9 @@
 import { type RefObject, useLayoutEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
+import { restingAt, type Run, runTo } from '@/core/runTo';
 import { barMotion, fullBarHeight, tooltipStops, tooltipTop } from './activityScale';
 import type { BarMotion, BarParts } from './barMotion';
-import { restingAt, type Run, runTo } from '@/core/runTo';
 
 const timing: KeyframeAnimationOptions = {
   duration: barMotion.duration,
@@ -15,7 +15,7 @@ const element = (box: RefObject<View | null>) => box.current as unknown as HTMLE
 
 /**
  * Runs a box from the value it shows to `target` whenever `target` changes, `frame` (one function
- * for the box's life) giving the keyframe of a value. The box's own style is the target; the animation covers the way there.
+ * for the box's life) giving the keyframe of a value.
  */
 function useRun(box: RefObject<View | null>, target: number, frame: (value: number) => Keyframe) {
   const run = useRef<Run>(restingAt(0));
