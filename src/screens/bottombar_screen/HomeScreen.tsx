@@ -1,7 +1,7 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useHolder } from '@/core/holders';
+import { useHolderOnce } from '@/core/holders';
 import { useNavigator } from '@/core/navigation';
 import { HomeProvider } from '@/providers/HomeProvider';
 import { palette } from '@/static_data/palette';
@@ -17,28 +17,12 @@ import { BarChart } from './BarChart';
 import { WavingHandAnimation } from './WavingHandAnimation';
 import { buildCalendarDays, buildDaysOfWeek, buildHeader } from './WeekCalendar';
 
-/** The home tab: greeting and week calendar in a fixed panel over today's habits and a chart. */
-export function HomeScreen() {
-  const homeProvider = useHolder(HomeProvider);
-  const navigator = useNavigator();
-  const { height } = useWindowDimensions();
-  // The panel reaches under the status bar; its content keeps clear of it.
-  const panelTop = useSafeAreaPadding(['top'], spacing.md);
-  const [panelHeight, setPanelHeight] = useState(0);
-  const [areaHeight, setAreaHeight] = useState(0);
-  // A 3.5th of the display keeps the first content clear of the panel on a phone held upright;
-  // on a short display (a phone on its side) the panel is taller than that.
-  const clearance = Math.max(height / 3.5, panelHeight - spacing.md);
-  // The panel stays fixed over the content while it leaves the content a strip of at least a
-  // button's height; taller than that (a phone on its side with large text) it would hide the
-  // content for good, so it then scrolls away with it.
-  const fixedPanel = areaHeight === 0 || panelHeight + contentStrip <= areaHeight;
-
-  const panel = (
-    <View
-      style={[styles.panel, fixedPanel ? styles.overPanel : styles.inlinePanel, panelTop]}
-      onLayout={(event) => setPanelHeight(event.nativeEvent.layout.height)}
-    >
+/** The panel's content: the greeting with the notifications button, and the week calendar. */
+const PanelContent = memo(function PanelContent() {
+  // The calendar follows the holder by itself; this part only switches the tab.
+  const homeProvider = useHolderOnce(HomeProvider);
+  return (
+    <>
       <View style={styles.greetingLine}>
         <View style={styles.greeting}>
           <Text style={styles.greetingText} numberOfLines={2}>
@@ -60,6 +44,70 @@ export function HomeScreen() {
       {sizeHeight(16)}
       {buildDaysOfWeek()}
       {buildCalendarDays()}
+    </>
+  );
+});
+
+/** Under the panel: today's habits, with the link to all of them, and the weekly chart. */
+const TodayTasks = memo(function TodayTasks() {
+  const navigator = useNavigator();
+  return (
+    <>
+      {sizeHeight(18)}
+      <View style={styles.taskLine}>
+        <Text style={styles.taskHeading}>Today task</Text>
+        <PressableOpacity
+          onPress={() => navigator.push('/todayTask')}
+          role="link"
+          aria-label="View all"
+          hitSlop={8}
+          pressedOpacity={1}
+        >
+          <Text style={styles.viewAll}>View all</Text>
+        </PressableOpacity>
+      </View>
+      {sizeHeight(16)}
+      {/* The two tiles as the app has them (a walker, 11km each), kept on purpose. */}
+      <View style={styles.tiles}>
+        {taskContainer('assets/temp/walk 1.svg', 'Running up to 11km', 'Running', styles.tile)}
+        {taskContainer(
+          'assets/temp/yoga 1.svg',
+          'Meditation up to 11km',
+          'Meditation',
+          styles.tile,
+        )}
+      </View>
+      {sizeHeight(16)}
+      <BarChart />
+    </>
+  );
+});
+
+/**
+ * The home tab: greeting and week calendar in a fixed panel over today's habits and a chart.
+ * The page measures its panel and itself once it is first laid out, a moment after it shows; that
+ * redraw places the panel and leaves what is inside it and under it alone.
+ */
+export function HomeScreen() {
+  const { height } = useWindowDimensions();
+  // The panel reaches under the status bar; its content keeps clear of it.
+  const panelTop = useSafeAreaPadding(['top'], spacing.md);
+  const [panelHeight, setPanelHeight] = useState(0);
+  const [areaHeight, setAreaHeight] = useState(0);
+  // A 3.5th of the display keeps the first content clear of the panel on a phone held upright;
+  // on a short display (a phone on its side) the panel is taller than that.
+  const clearance = Math.max(height / 3.5, panelHeight - spacing.md);
+  // The panel stays fixed over the content while it leaves the content a strip of at least a
+  // button's height; taller than that (a phone on its side with large text) it would hide the
+  // content for good, so it then scrolls away with it.
+  const fixedPanel = areaHeight === 0 || panelHeight + contentStrip <= areaHeight;
+
+  const panel = (
+    <View
+      style={[styles.panel, fixedPanel ? styles.overPanel : styles.inlinePanel, panelTop]}
+      onLayout={(event) => setPanelHeight(event.nativeEvent.layout.height)}
+    >
+      <PanelContent />
     </View>
   );
 
@@ -67,32 +115,7 @@ export function HomeScreen() {
     <ScreenFrame onLayout={(event) => setAreaHeight(event.nativeEvent.layout.height)}>
       <ScrollView bounces contentContainerStyle={styles.column}>
         {fixedPanel ? <View style={{ height: clearance }} /> : panel}
-        {sizeHeight(18)}
-        <View style={styles.taskLine}>
-          <Text style={styles.taskHeading}>Today task</Text>
-          <PressableOpacity
-            onPress={() => navigator.push('/todayTask')}
-            role="link"
-            aria-label="View all"
-            hitSlop={8}
-            pressedOpacity={1}
-          >
-            <Text style={styles.viewAll}>View all</Text>
-          </PressableOpacity>
-        </View>
-        {sizeHeight(16)}
-        {/* The two tiles as the app has them (a walker, 11km each), kept on purpose. */}
-        <View style={styles.tiles}>
-          {taskContainer('assets/temp/walk 1.svg', 'Running up to 11km', 'Running', styles.tile)}
-          {taskContainer(
-            'assets/temp/yoga 1.svg',
-            'Meditation up to 11km',
-            'Meditation',
-            styles.tile,
-          )}
-        </View>
-        {sizeHeight(16)}
-        <BarChart />
+        <TodayTasks />
       </ScrollView>
       {fixedPanel ? panel : null}
     </ScreenFrame>
