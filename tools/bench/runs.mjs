@@ -89,13 +89,29 @@ const probe = (page) => page.evaluate(() => window.__bench);
 const wait = (page, ms) => page.waitForTimeout(ms);
 
 /**
+ * Waits until the probe has set the named mark, then `ms` more. The check reads one property, so
+ * it costs the page nothing; finding a control by its text instead searches the whole page, a
+ * frame's time at 4x CPU, and a search made in a frame window would count as the app's frames.
+ */
+async function afterMark(page, name, ms) {
+  await step(`${name} mark`, () =>
+    page.waitForFunction((mark) => window.__bench.marks[mark] !== undefined, name, {
+      polling: 50,
+      timeout: 30000,
+    }),
+  );
+  await wait(page, ms);
+}
+
+/**
  * Taps a control and returns when it was tapped (page clock) and its latency until the next
  * paint: the longest Event Timing entry of the tap. The API reports nothing under 16 ms, so a
- * tap it does not list counts as 16 ms.
+ * tap it does not list counts as 16 ms. Until `settle` (ms, or a step to await) is over, nothing
+ * more is asked of the page, so that the frame windows after the tap hold only the app's work.
  */
-async function timedTap(page, name, control, settleMs) {
+async function timedTap(page, name, control, settle) {
   await step(name, () => control.click({ timeout: 30000 }));
-  await wait(page, settleMs);
+  await (typeof settle === 'number' ? wait(page, settle) : settle());
   const { lastTap, events } = await probe(page);
   const own = events.filter((entry) => entry.start >= lastTap - 1 && entry.start < lastTap + 1000);
   return { at: lastTap, latency: Math.max(16, ...own.map((entry) => entry.duration)) };
@@ -163,9 +179,10 @@ export async function timingRun(browser, url) {
 
     await skipOnboarding(page);
     await fillLogIn(page);
-    const logInTap = await timedTap(page, 'Log in', controls.logIn(page), 500);
+    const logInTap = await timedTap(page, 'Log in', controls.logIn(page), () =>
+      afterMark(page, 'home', windows.homeChart + 500),
+    );
     await step('home tab', () => controls.homeShown(page).waitFor({ timeout: 30000 }));
-    await wait(page, windows.homeChart + 1000);
     const home = await probe(page);
 
     const viewAll = await timedTap(page, 'View all', controls.viewAll(page), 1500);
