@@ -2,14 +2,23 @@ import { useEffect } from 'react';
 
 import { useNavigator } from '@/core/navigation';
 import { splashTimeLeft } from '@/core/splashClock.web';
+import { FontWarmUp } from '@/widgets/FontWarmUp.web';
 import { SplashView } from './SplashView.web';
 
-/** The first screen of every run: onboarding replaces it 3 s after the page first showed it. */
+/**
+ * The first screen of every run: onboarding replaces it 3 s after the page first showed it. Meanwhile
+ * it sets up the app's fonts for the screens after it.
+ */
 export function SplashScreen() {
   const navigator = useNavigator();
   useEffect(() => {
     const timer = setTimeout(() => navigator.replaceAll('/onBoardingScreen'), splashTimeLeft());
     return () => clearTimeout(timer);
   }, [navigator]);
-  return <SplashView />;
+  return (
+    <>
+      <SplashView />
+      <FontWarmUp />
+    </>
+  );
 }

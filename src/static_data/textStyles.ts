@@ -8,3 +8,9 @@ export const TextStyles = {
   subTitle: { color: palette.white, fontSize: 17, fontWeight: '400' },
   buttonTitle: { color: palette.white, fontSize: 18, fontWeight: '700' },
 } as const satisfies Record<string, TextStyle>;
+
+/** Every size and weight the app's text comes in: the styles above and the screens' variants. */
+export const typeScale = {
+  sizes: [12, 13, 14, 15, 16, 17, 18, 19, 20, 24, 28],
+  weights: ['400', '600', '700'],
+} as const satisfies { sizes: readonly number[]; weights: readonly TextStyle['fontWeight'][] };

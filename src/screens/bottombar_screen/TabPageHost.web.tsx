@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Activity, createElement, memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { whenQuiet } from '@/core/whenQuiet.web';
 import type { TabPage } from '@/providers/HomeProvider';
 import { tabPages } from './tabPages';
 
@@ -10,27 +11,6 @@ type Props = { pages: readonly TabPage[]; shown: number };
 const Page = memo(function Page({ page }: { page: TabPage }) {
   return createElement(tabPages[page]);
 });
-
-/** Most of the longest idle period a browser grants (50 ms) is left: no frame is due. */
-const quiet = 40;
-
-/**
- * Runs `step` once the browser is quite idle: no frame is due soon, as while nothing on screen
- * moves by script (a page slide, a bar's growth) and no tap is being answered. Where the browser
- * cannot tell, after a pause.
- */
-function whenQuiet(step: () => void): () => void {
-  if (typeof requestIdleCallback !== 'function') {
-    const timer = setTimeout(step, 300);
-    return () => clearTimeout(timer);
-  }
-  let request = 0;
-  const wait = () => {
-    request = requestIdleCallback((idle) => (idle.timeRemaining() >= quiet ? step() : wait()));
-  };
-  wait();
-  return () => cancelIdleCallback(request);
-}
 
 /** The hidden pages, or nothing while one of them is still being drawn. */
 function drawnHiddenPages(
