@@ -303,8 +303,8 @@ How the figures are taken:
   not ask for are left out. A window's longest frame is the longest stretch from one presented
   frame to the next (each dropped frame adds 1/60 s), its rate the presented share of 60 fps.
   After a tap the bench asks nothing of the page until the tap's windows have closed (the home
-  window waits on the probe's own mark, not on a search of the page for its text), so a window
-  holds the app's work alone.
+  window waits on the probe's own mark, not on a search of the page for its text, and Playwright's
+  in-page helpers for that wait are set up before the tap), so a window holds the app's work alone.
 - Second start: the same browser profile loads the app once unthrottled, then again under the
   mobile profile with its caches kept; bytes count what came over the network, not from the HTTP
   cache or a service worker.

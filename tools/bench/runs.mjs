@@ -179,6 +179,9 @@ export async function timingRun(browser, url) {
 
     await skipOnboarding(page);
     await fillLogIn(page);
+    // Playwright sets up its helpers in the page's own world on the first wait for a condition
+    // there, a task of 40 to 70 ms at 4x. That happens here, not in the window after the tap.
+    await step('page helpers', () => page.waitForFunction(() => true));
     const logInTap = await timedTap(page, 'Log in', controls.logIn(page), () =>
       afterMark(page, 'home', windows.homeChart + 500),
     );
