@@ -54,6 +54,10 @@ describe('a page pushed on the tab shell', () => {
     // The shell a part of its way out to the left, a third of the width at most.
     expect(pushing.tabs).toBeLessThan(-10);
     expect(pushing.tabs).toBeGreaterThan(-0.3 * width + 10);
+    // Once in place, the page is drawn on the document's own layer again, not one of its own.
+    expect(
+      await page.evaluate(() => document.querySelectorAll('[style*="will-change"]').length),
+    ).toBe(0);
 
     await tap(page, 'button', 'Back');
     await holdSlideAt(page, 150);

@@ -91,15 +91,20 @@ export function PageSlide({ children, navigation }: Props) {
     const card = cardRef.current as unknown as HTMLElement;
     const box = boxRef.current as unknown as HTMLElement;
     // A page that arrives on top of others slides in; the first, and any laid down below the
-    // top at once, are simply there.
+    // top at once, are simply there. An arriving card is drawn on a layer of its own from its
+    // first frame, so that the start of its slide does not paint it again, nor the page below.
     const arriving = pages.length > 0 && navigation.isFocused();
     const slide: Slide = { card, own: restingAt(arriving ? 1 : 0), box, cover: restingAt(0) };
-    if (arriving) Object.assign(card.style, slidOut(1));
+    if (arriving) Object.assign(card.style, slidOut(1), { willChange: 'transform' });
     pages.push(slide);
 
     const offTransition = navigation.addListener('transitionStart', ({ data }) => {
       const target = data.closing ? 1 : 0;
       slide.own = moveTo(card, slide.own, target, slidOut);
+      // In place, it goes back onto the page's layer.
+      slide.own.animation?.addEventListener('finish', () =>
+        card.style.removeProperty('will-change'),
+      );
       const below = pages[pages.indexOf(slide) - 1];
       if (below) below.cover = moveTo(below.box, below.cover, 1 - target, covered);
     });
