@@ -30,11 +30,23 @@ export function pageProbe() {
 
   addEventListener('pointerdown', (event) => (bench.lastTap = event.timeStamp), true);
 
+  // A text that is there and not hidden from assistive tools: a screen drawn ahead of time,
+  // invisibly, is not shown. (Asking whether it is seen would bring the page's styles up to date
+  // in the middle of the app's task, which moves the app's work.)
+  const showsText = (text) => {
+    if (!document.body.textContent.includes(text)) return false;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.data === text && !node.parentElement.closest('[aria-hidden="true"]')) return true;
+    }
+    return false;
+  };
+
   // The first appearance of each screen, seen from the DOM mutation that draws it.
   const watched = {
     caption: () => document.body.textContent.includes('Tallyloom App'),
     onboarding: () => document.querySelector('[role="button"][aria-label="Next"]') !== null,
-    home: () => document.body.textContent.includes('Today task'),
+    home: () => showsText('Today task'),
   };
   const check = () => {
     if (!document.body) return;

@@ -61,8 +61,11 @@ const TabButton = memo(function TabButton({
   );
 });
 
-/** The main screen: the selected tab's page above a bar of five tab buttons. */
-export function BottomNavScreen() {
+/**
+ * The main screen: the selected tab's page above a bar of five tab buttons. A `rehearsal` draws
+ * the shown page alone.
+ */
+export function BottomNavScreen({ rehearsal = false }: { rehearsal?: boolean }) {
   const homeProvider = useHolder(HomeProvider);
   const { width } = useWindowDimensions();
   const barPadding = useSafeAreaPadding(['bottom'], 10);
@@ -89,7 +92,11 @@ export function BottomNavScreen() {
     <ScreenFrame>
       {/* Busy while the page shown is not yet the selected tab's. */}
       <View style={styles.body} aria-busy={shownIndex !== selectedIndex}>
-        <TabPageHost pages={tabList.map((entry) => entry.page)} shown={shownIndex} />
+        <TabPageHost
+          pages={tabList.map((entry) => entry.page)}
+          shown={shownIndex}
+          shownOnly={rehearsal}
+        />
       </View>
       <View style={[styles.bar, barPadding]} role="tablist" aria-label="Tabs">
         {tabList.map((entry, position) => (

@@ -2,11 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { Activity, createElement, memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { layOutAhead } from '@/core/layOutAhead.web';
 import { whenQuiet } from '@/core/whenQuiet.web';
 import type { TabPage } from '@/providers/HomeProvider';
 import { tabPages } from './tabPages';
 
-type Props = { pages: readonly TabPage[]; shown: number };
+/** `shownOnly`: the shown page alone, none drawn ahead. */
+type Props = { pages: readonly TabPage[]; shown: number; shownOnly?: boolean };
 
 const Page = memo(function Page({ page }: { page: TabPage }) {
   return createElement(tabPages[page]);
@@ -24,19 +26,6 @@ function drawnHiddenPages(
 }
 
 /**
- * Lays a hidden page out now, then has its layer skip it (no style, paint or hit test) while it
- * keeps that layout for its showing. React takes a hidden page out of the layout; the stack does
- * that to a whole covered screen, which loses the layout its skipped pages had.
- */
-function layOutAhead(page: HTMLElement): void {
-  const layer = page.parentElement!;
-  page.style.removeProperty('display');
-  layer.style.removeProperty('content-visibility');
-  void page.offsetHeight; // the layout pass, here
-  layer.style.setProperty('content-visibility', 'hidden');
-}
-
-/**
  * The shown tab's page, with the other tabs' pages drawn ahead of time, hidden and at idle
  * priority, and laid out while the phone is idle, so that a tab change only reveals a page
  * instead of building one on a slow phone. Each visit still starts afresh: a page that has been
@@ -44,7 +33,7 @@ function layOutAhead(page: HTMLElement): void {
  * begin again the next time it is shown. (A hidden page runs no effects: it subscribes to nothing
  * and animates nothing until it shows.)
  */
-export function TabPageHost({ pages, shown }: Props) {
+export function TabPageHost({ pages, shown, shownOnly = false }: Props) {
   const [drawn, setDrawn] = useState(() => ({ shown, generations: pages.map(() => 0) }));
   let { generations } = drawn;
   if (drawn.shown !== shown) {
@@ -87,17 +76,19 @@ export function TabPageHost({ pages, shown }: Props) {
     layers.current[shown]?.style.removeProperty('content-visibility');
   }, [shown]);
 
-  return pages.map((page, index) => (
-    <View
-      key={page}
-      ref={(layer) => void (layers.current[index] = layer as unknown as HTMLElement | null)}
-      style={[styles.layer, index !== shown && styles.hidden]}
-    >
-      <Activity key={generations[index]} mode={index === shown ? 'visible' : 'hidden'}>
-        <Page page={page} />
-      </Activity>
-    </View>
-  ));
+  return pages.map((page, index) =>
+    shownOnly && index !== shown ? null : (
+      <View
+        key={page}
+        ref={(layer) => void (layers.current[index] = layer as unknown as HTMLElement | null)}
+        style={[styles.layer, index !== shown && styles.hidden]}
+      >
+        <Activity key={generations[index]} mode={index === shown ? 'visible' : 'hidden'}>
+          <Page page={page} />
+        </Activity>
+      </View>
+    ),
+  );
 }
 
 const styles = StyleSheet.create({
