@@ -6,7 +6,7 @@ config.transformer.babelTransformerPath = require.resolve('./tools/svgTextTransf
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 
-// Keeps import/export for the bundler, so an export with tree shaking on (see package.json) drops
+// Keeps import/export for the bundler, so an export with tree shaking on (see .env) drops
 // what the app does not use.
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: false },

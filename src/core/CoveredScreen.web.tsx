@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 type Navigation = {
   isFocused: () => boolean;
@@ -13,7 +13,7 @@ type Props = { children: ReactNode; navigation: Navigation };
  * hidden from assistive tools, but its controls would still take the keyboard's focus.
  */
 export function CoveredScreen({ children, navigation }: Props) {
-  const layer = useRef<View>(null);
+  const layer = useRef<ViewInstance>(null);
   useEffect(() => {
     const node = layer.current as unknown as HTMLElement;
     const follow = () => node.toggleAttribute('inert', !navigation.isFocused());

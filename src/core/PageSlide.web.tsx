@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle, type ViewInstance } from 'react-native';
 
 import { palette } from '@/static_data/palette';
 import { restingAt, type Run, runTo } from './runTo';
@@ -84,8 +84,8 @@ type Props = { children: ReactNode; navigation: Navigation };
 
 /** A page's card in the browser: it slides in from the right over the page below, and out again. */
 export function PageSlide({ children, navigation }: Props) {
-  const cardRef = useRef<View>(null);
-  const boxRef = useRef<View>(null);
+  const cardRef = useRef<ViewInstance>(null);
+  const boxRef = useRef<ViewInstance>(null);
 
   useLayoutEffect(() => {
     const card = cardRef.current as unknown as HTMLElement;

@@ -7,6 +7,7 @@ import {
   Text,
   useWindowDimensions,
   View,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { useHolder } from '@/core/holders';
@@ -36,7 +37,7 @@ export function OnBoardingScreen() {
   const onBoardingProvider = useHolder(OnBoardingProvider);
   const navigator = useNavigator();
   const { width, height } = useWindowDimensions();
-  const pages = useRef<ScrollView>(null);
+  const pages = useRef<ScrollViewInstance>(null);
   const [pageHeight, setPageHeight] = useState(0);
   const { onBoardingList, currentIndex, pageController, isLastPage } = onBoardingProvider;
   // The page in view is drawn with the screen; the others, out of view, just after it, so the

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
 import { splashFade, splashStart } from '@/core/splashClock.web';
 import { palette } from '@/static_data/palette';
@@ -14,7 +14,7 @@ import { ScreenFrame } from '@/widgets/ScreenFrame';
  * at the same point, and stays smooth while the rest of the app is fetched and started.
  */
 export function SplashView({ waiting = false }: { waiting?: boolean }) {
-  const logo = useRef<View>(null);
+  const logo = useRef<ViewInstance>(null);
   useLayoutEffect(() => {
     const fade = (logo.current as unknown as HTMLElement).animate(
       [{ opacity: 0 }, { opacity: 1 }],

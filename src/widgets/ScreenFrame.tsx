@@ -23,9 +23,7 @@ const sides = {
  */
 export function useSafeAreaPadding(edges: readonly Edge[], extra = 0): ViewStyle {
   const insets = useSafeAreaInsets();
-  const padding: ViewStyle = {};
-  for (const edge of edges) padding[sides[edge]] = extra + insets[edge];
-  return padding;
+  return Object.fromEntries(edges.map((edge) => [sides[edge], extra + insets[edge]]));
 }
 
 /** Every edge: for a screen with neither a title bar nor a tab bar. */

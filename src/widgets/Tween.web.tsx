@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { View, type ViewInstance } from 'react-native';
 
 import {
   type TweenFrame,
@@ -30,7 +30,7 @@ function keyframe(from: TweenFrame, to: TweenFrame, frame: TweenFrame): Keyframe
  * `afterFirstFrame` asks.
  */
 export function Tween({ from, to, duration, easing, repeat, style, testID, children }: TweenProps) {
-  const box = useRef<View>(null);
+  const box = useRef<ViewInstance>(null);
   // As text, so that a redraw with the same frames leaves the running animation alone.
   const plan = JSON.stringify({
     keyframes: [from, to].map((frame) => keyframe(from, to, frame)),

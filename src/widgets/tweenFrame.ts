@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { AnimatableNumericValue, StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 /** What a tween moves: the properties a compositor can animate alone. */
 export type TweenFrame = { opacity?: number; translateX?: number; translateY?: number };
@@ -39,12 +39,12 @@ export function tweenedProperties(from: TweenFrame, to: TweenFrame) {
   };
 }
 
-/** A frame as a style; `value` gives each property set. */
-export function frameStyle(
+/** A frame as a style; `value` gives each property set (a number, or an animated value). */
+export function frameStyle<Value>(
   from: TweenFrame,
   to: TweenFrame,
-  value: (property: keyof TweenFrame) => AnimatableNumericValue,
-): ViewStyle {
+  value: (property: keyof TweenFrame) => Value,
+): { opacity?: Value; transform?: ({ translateX: Value } | { translateY: Value })[] } {
   const { faded, moves } = tweenedProperties(from, to);
   return {
     ...(faded && { opacity: value('opacity') }),

@@ -7,6 +7,7 @@ import {
   Text,
   View,
   type ViewStyle,
+  type ViewInstance,
 } from 'react-native';
 
 import { palette } from '@/static_data/palette';
@@ -34,9 +35,9 @@ type Props = {
  * bar grows.
  */
 export function ActivityBar({ value, height, selected, onPress, tooltip }: Props) {
-  const bar = useRef<View>(null);
-  const accent = useRef<View>(null);
-  const tip = useRef<View>(null);
+  const bar = useRef<ViewInstance>(null);
+  const accent = useRef<ViewInstance>(null);
+  const tip = useRef<ViewInstance>(null);
   const motion = useBarMotion(
     { bar, accent, tooltip: tip },
     value,

@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
 import { nativeDriver, useAnimatedValue } from '@/core/motion';
 import { palette } from '@/static_data/palette';
@@ -28,8 +28,8 @@ export const SimpleBarChart = memo(function SimpleBarChart() {
   const [barHeights, setBarHeights] = useState<readonly number[]>(() => scale.heights.map(() => 0));
   const [tooltip, setTooltip] = useState<Tooltip | null>(null);
   const tooltipOpacity = useAnimatedValue(0);
-  const card = useRef<View>(null);
-  const slots = useRef<(View | null)[]>([]);
+  const card = useRef<ViewInstance>(null);
+  const slots = useRef<(ViewInstance | null)[]>([]);
   const fading = useRef<Animated.CompositeAnimation | null>(null);
 
   useEffect(() => {

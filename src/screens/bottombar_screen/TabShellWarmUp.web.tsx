@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { Activity, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { layOutAhead } from '@/core/layOutAhead.web';
 import { whenQuiet } from '@/core/whenQuiet.web';
@@ -23,7 +23,7 @@ export function TabShellWarmUp() {
   const focused = useIsFocused();
   const [done, setDone] = useState(warm);
   const rehearsing = focused && !done;
-  const layer = useRef<View>(null);
+  const layer = useRef<ViewInstance>(null);
 
   useEffect(() => {
     if (!rehearsing) return;

@@ -1,5 +1,5 @@
 import { type RefObject, useEffect } from 'react';
-import { Animated, Easing, type View, type ViewStyle } from 'react-native';
+import { Animated, Easing, type ViewInstance, type ViewStyle } from 'react-native';
 
 import { nativeDriver, useAnimatedValue } from '@/core/motion';
 import { barMotion, fullBarHeight, tooltipPath } from './activityScale';
@@ -26,7 +26,7 @@ const timing = {
  */
 export function useBarMotion(
   // The boxes the styles go on: the browser animates them in place; a phone needs no hold of them.
-  boxes: BarParts<RefObject<View | null>>,
+  boxes: BarParts<RefObject<ViewInstance | null>>,
   value: number,
   height: number,
   selected: boolean,

@@ -1,5 +1,5 @@
 import { type RefObject, useLayoutEffect, useRef } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 import { restingAt, type Run, runTo } from '@/core/runTo';
 import { barMotion, fullBarHeight, tooltipStops, tooltipTop } from './activityScale';
@@ -11,13 +11,17 @@ const timing: KeyframeAnimationOptions = {
   fill: 'backwards',
 };
 
-const element = (box: RefObject<View | null>) => box.current as unknown as HTMLElement;
+const element = (box: RefObject<ViewInstance | null>) => box.current as unknown as HTMLElement;
 
 /**
  * Runs a box from the value it shows to `target` whenever `target` changes, `frame` (one function
  * for the box's life) giving the keyframe of a value.
  */
-function useRun(box: RefObject<View | null>, target: number, frame: (value: number) => Keyframe) {
+function useRun(
+  box: RefObject<ViewInstance | null>,
+  target: number,
+  frame: (value: number) => Keyframe,
+) {
   const run = useRef<Run>(restingAt(0));
 
   // Before the first paint, or that paint would show the target.
@@ -39,7 +43,7 @@ const tinted = (opacity: number) => ({ opacity });
  * bends, so it keeps its place over the bar as drawn while the bar grows.
  */
 export function useBarMotion(
-  { bar, accent, tooltip }: BarParts<RefObject<View | null>>,
+  { bar, accent, tooltip }: BarParts<RefObject<ViewInstance | null>>,
   value: number,
   height: number,
   selected: boolean,
