@@ -1,6 +1,6 @@
 /** Unit and screen tests; the browser tests in e2e/ run separately against the web export. */
 const app = {
-  preset: 'jest-expo',
+  preset: 'jest-expo/ios',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   setupFilesAfterEnv: ['<rootDir>/src/testing/jestSetup.ts'],
   // Date-dependent tests run in a zone with daylight saving, whatever the machine's zone.
@@ -21,7 +21,16 @@ module.exports = {
   // Whole-app renders on a busy machine can take seconds; a hang still fails, only later.
   testTimeout: 20000,
   projects: [
-    { ...app, displayName: 'America/New_York' },
+    { ...app, displayName: 'iOS' },
+    // The same tests on Android, where the system date picker, the keyboard and the back button
+    // take other paths.
+    {
+      ...app,
+      displayName: 'Android',
+      preset: 'jest-expo/android',
+      testPathIgnorePatterns: ['\\.(ios|web)\\.test\\.tsx?$'],
+      setupFilesAfterEnv: [...app.setupFilesAfterEnv, '<rootDir>/src/testing/jestSetup.android.ts'],
+    },
     // The calendar again where the clocks jump over the last hour of a day.
     {
       ...app,

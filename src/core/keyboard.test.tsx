@@ -97,9 +97,48 @@ describe('with the on-screen keyboard up (iOS and Android)', () => {
     },
   );
 
-  it('leaves the Android window its size when the keyboard opens, as edit profile and change password need', () => {
-    // Expo writes "pan" into the Android manifest as adjustPan; its default, adjustResize,
-    // shrinks the window. Android sets the mode per activity, and the app has one.
-    expect(appConfig.expo.android.softwareKeyboardLayoutMode).toBe('pan');
+  it('has Android report the keyboard rather than pan the window', () => {
+    // Drawn edge to edge, the window keeps its size either way; "resize" (adjustResize) leaves
+    // the room to the app, where "pan" would push the whole page up under the status bar.
+    expect(appConfig.expo.android.softwareKeyboardLayoutMode).toBe('resize');
   });
+});
+
+(Platform.OS === 'android' ? describe : describe.skip)('with Android’s keyboard up', () => {
+  // The mocked views share these methods; each view is measured where the page lays it out.
+  const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods')
+    .default as { measureInWindow: jest.Mock };
+
+  const keyboard = (event: string, top: number) =>
+    act(() => {
+      DeviceEventEmitter.emit(event, {
+        endCoordinates: { screenX: 0, screenY: top, width: 390, height: 844 - top },
+        duration: 0,
+        easing: 'keyboard',
+      });
+    });
+
+  it.each([
+    ['log in', '/loginScreen', 0],
+    ['sign up', '/singUpScreen', 0],
+    ['forgot password', '/forgotPassword', 34],
+    ['reset password', '/resetPassword', 34],
+    ['edit profile', '/editeProfile', 0],
+  ] as const)(
+    'gives up the part of %s’s scroll view that the keyboard covers, and takes it back',
+    (_name, route, bottomInset) => {
+      // The scroll view reaches from under the header to the bottom edge (or its inset).
+      nativeMethods.measureInWindow.mockImplementation((done: (...box: number[]) => void) =>
+        done(0, 100, 390, 744 - bottomInset),
+      );
+      open(route, null);
+      const room = () =>
+        StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).parent!.props.style).paddingBottom;
+      expect(room()).toBe(0);
+      keyboard('keyboardDidShow', 544);
+      expect(room()).toBe(300 - bottomInset);
+      keyboard('keyboardDidHide', 844);
+      expect(room()).toBe(0);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
 
 import { fakeClockPerTest } from '@/testing/fakeClock';
 import { advance, pressButton, renderApp, tapOutsideDialog } from '@/testing/renderApp';
@@ -92,21 +93,25 @@ describe('dialogs', () => {
     return { ...app, result: () => result };
   }
 
-  it('hand their arguments in and their result back, and a double tap closes only the dialog', async () => {
-    const { stack, result } = openPickerOverTasks();
-    const picker = screen.UNSAFE_getByType(DateTimePicker);
-    expect(picker.props.value).toEqual(new Date(2025, 0, 15));
+  // The picker dialog holds the iOS picker; Android opens the system's dialog instead.
+  (Platform.OS === 'android' ? it.skip : it)(
+    'hand their arguments in and their result back, and a double tap closes only the dialog',
+    async () => {
+      const { stack, result } = openPickerOverTasks();
+      const picker = screen.UNSAFE_getByType(DateTimePicker);
+      expect(picker.props.value).toEqual(new Date(2025, 0, 15));
 
-    const chosen = new Date(2025, 1, 3);
-    act(() => {
-      picker.props.onValueChange({}, chosen);
-      picker.props.onValueChange({}, new Date(2025, 1, 4));
-    });
-    advance(600);
-    await flushPromises();
-    await expect(result()).resolves.toBe(chosen.getTime());
-    expect(stack()).toEqual(['/bottomNavScreen', '/todayTask']);
-  });
+      const chosen = new Date(2025, 1, 3);
+      act(() => {
+        picker.props.onValueChange({}, chosen);
+        picker.props.onValueChange({}, new Date(2025, 1, 4));
+      });
+      advance(600);
+      await flushPromises();
+      await expect(result()).resolves.toBe(chosen.getTime());
+      expect(stack()).toEqual(['/bottomNavScreen', '/todayTask']);
+    },
+  );
 
   it.each([
     ['a tap outside', tapOutsideDialog],
@@ -138,5 +143,24 @@ describe('dialogs', () => {
     await flushPromises();
     await expect(result).resolves.toBeUndefined();
     expect(stack()).toEqual(['/loginScreen']);
+  });
+});
+
+(Platform.OS === 'android' ? describe : describe.skip)('Android’s back button', () => {
+  const pressBack = () => step(() => DeviceEventEmitter.emit('hardwareBackPress'));
+
+  it('closes a dialog, then pops the screen under it, then leaves the app', () => {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    const { stack } = renderApp('/loginScreen');
+    step(() => push('/forgotPassword'));
+    step(() => void showDialog('logOutDialog'));
+    pressBack();
+    expect(stack()).toEqual(['/loginScreen', '/forgotPassword']);
+    pressBack();
+    expect(stack()).toEqual(['/loginScreen']);
+    expect(exitApp).not.toHaveBeenCalled();
+    pressBack();
+    expect(stack()).toEqual(['/loginScreen']);
+    expect(exitApp).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Form, type FormKey } from '@/core/form';
@@ -9,6 +9,7 @@ import { AccountLinkLine } from './AccountLinkLine';
 import { sizeHeight } from './dynamicsize';
 import { ScreenFrame, useSafeAreaPadding } from './ScreenFrame';
 import { SocialSignIn } from './SocialSignIn';
+import { KeyboardScrollView } from './KeyboardScrollView';
 
 type Props = {
   formKey: FormKey;
@@ -34,12 +35,10 @@ export function AccountPage({ formKey, title, subTitle, subTitleLines, link, chi
   return (
     <ScreenFrame safeAreaEdges={['top']}>
       <Form formKey={formKey}>
-        <ScrollView
+        <KeyboardScrollView
           bounces
           alwaysBounceVertical
           overScrollMode="always"
-          automaticallyAdjustKeyboardInsets
-          keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
         >
           <View style={[styles.column, clearOfEdges, { minHeight: height - insets.top }]}>
@@ -58,7 +57,7 @@ export function AccountPage({ formKey, title, subTitle, subTitleLines, link, chi
             <View style={styles.flexible} />
             <AccountLinkLine lead={link.lead} link={link.label} onPress={link.onPress} />
           </View>
-        </ScrollView>
+        </KeyboardScrollView>
       </Form>
     </ScreenFrame>
   );

@@ -119,4 +119,15 @@ describe('OtpField', () => {
     fireEvent.changeText(input(), '123456');
     expect(blur).toHaveBeenCalledTimes(1);
   });
+
+  // The input is fully transparent, which iOS leaves out of hit testing: the tap lands on the
+  // cells beneath it, and they must hand the focus to the input.
+  it('takes the focus when its cells are tapped', () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    focus.mockClear();
+    render(<OtpField />);
+    expect(StyleSheet.flatten(input().props.style).opacity).toBe(0);
+    fireEvent.press(screen.getByTestId('otp-cells'));
+    expect(focus).toHaveBeenCalledTimes(1);
+  });
 });

@@ -3,9 +3,11 @@ import {
   Animated,
   Easing,
   Platform,
+  Pressable,
   StyleSheet,
   TextInput,
   type TextInputSelectionChangeEvent,
+  type TextInputInstance,
   View,
 } from 'react-native';
 
@@ -74,7 +76,7 @@ function Cursor() {
  * belong to the screen's visit and nothing reads them.
  */
 export function OtpField() {
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);
   // The caret sits after the last digit, where the drawn cursor is. The input lies over the
@@ -101,8 +103,16 @@ export function OtpField() {
     else if (start !== code.length || end !== code.length) keepCaretAtEnd(code.length);
   };
 
+  // iOS leaves a view as transparent as the input out of hit testing, so the tap lands on the
+  // cells beneath it, which hand the focus on.
   return (
-    <View style={styles.field}>
+    <Pressable
+      style={styles.field}
+      onPress={() => input.current?.focus()}
+      accessible={false}
+      focusable={false}
+      testID="otp-cells"
+    >
       {Array.from({ length }, (_unused, index) => (
         <View key={index} style={styles.cell}>
           {index < code.length ? <Digit key={code[index]} digit={code[index]} /> : null}
@@ -128,7 +138,7 @@ export function OtpField() {
         caretHidden
         style={styles.input}
       />
-    </View>
+    </Pressable>
   );
 }
 
@@ -144,7 +154,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cursor: { width: 2, height: 24, backgroundColor: palette.white },
-  // Over the cells, so a tap anywhere on them focuses it, but never seen.
+  // Over the cells, where a browser or Android hands it the tap itself, but never seen.
   input: {
     position: 'absolute',
     top: 0,

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { spacing } from '@/static_data/spacing';
 import { TextStyles } from '@/static_data/textStyles';
 import { RecoveryHeader } from './RecoveryHeader';
 import { sizeHeight } from './dynamicsize';
 import { allEdges, ScreenFrame } from './ScreenFrame';
+import { KeyboardScrollView } from './KeyboardScrollView';
 
 /** The column of the password-recovery screens: header, the shared sentence, then the content. */
 export function RecoveryPage({ title, children }: { title: string; children: ReactNode }) {
@@ -13,10 +14,9 @@ export function RecoveryPage({ title, children }: { title: string; children: Rea
     <ScreenFrame safeAreaEdges={allEdges}>
       {/* It fits a phone as it is; with large text it scrolls rather than cutting its end off.
           With the keyboard up, the first tap on a control acts rather than only closing it. */}
-      <ScrollView
+      <KeyboardScrollView
         bounces={false}
         alwaysBounceVertical={false}
-        keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.column}
       >
         <RecoveryHeader title={title} />
@@ -27,7 +27,7 @@ export function RecoveryPage({ title, children }: { title: string; children: Rea
         </Text>
         {sizeHeight(24)}
         {children}
-      </ScrollView>
+      </KeyboardScrollView>
     </ScreenFrame>
   );
 }

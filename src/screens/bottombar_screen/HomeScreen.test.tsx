@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { HomeProvider } from '@/providers/HomeProvider';
 import { fakeClockPerTest } from '@/testing/fakeClock';
@@ -41,6 +42,10 @@ const pickerOpen = () => screen.queryByRole('button', { name: 'Cancel' }) !== nu
 
 fakeClockPerTest({ now });
 
+/** iOS and the web show the app's own picker dialog; Android opens the system's. */
+const withAppPicker = Platform.OS === 'android' ? describe.skip : describe;
+const withSystemPicker = Platform.OS === 'android' ? describe : describe.skip;
+
 describe('HomeScreen', () => {
   it('greets, and shows the week of the selected day with it marked', () => {
     openHome();
@@ -75,6 +80,22 @@ describe('HomeScreen', () => {
     expect(homeProvider.selectedDate).toEqual(new Date(2025, 0, 25));
   });
 
+  it('the bell selects the notification tab, and "View all" pushes today’s tasks', () => {
+    const { homeProvider, stack } = openHome();
+    fireEvent.press(screen.getByRole('link', { name: 'View all' }));
+    advance(600);
+    expect(stack()).toEqual(['/bottomNavScreen', '/todayTask']);
+    expect(screen.getByText('Running up to 05km')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    advance(600);
+    expect(stack()).toEqual(['/bottomNavScreen']);
+    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    expect(homeProvider.tabIndex).toBe(3);
+    expect(screen.queryByText('Today task')).toBeNull();
+  });
+});
+
+withAppPicker('HomeScreen with the app’s date picker', () => {
   it('sets the day chosen in the picker at 00:00', async () => {
     const { homeProvider } = openHome();
     fireEvent.press(screen.getByRole('button', { name: 'Pick a date' }));
@@ -134,18 +155,44 @@ describe('HomeScreen', () => {
       );
     },
   );
+});
 
-  it('the bell selects the notification tab, and "View all" pushes today’s tasks', () => {
-    const { homeProvider, stack } = openHome();
-    fireEvent.press(screen.getByRole('link', { name: 'View all' }));
-    advance(600);
-    expect(stack()).toEqual(['/bottomNavScreen', '/todayTask']);
-    expect(screen.getByText('Running up to 05km')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    advance(600);
-    expect(stack()).toEqual(['/bottomNavScreen']);
-    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
-    expect(homeProvider.tabIndex).toBe(3);
-    expect(screen.queryByText('Today task')).toBeNull();
+withSystemPicker('HomeScreen with Android’s date picker', () => {
+  const systemPicker = () =>
+    jest.requireMock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker')
+      .default.open as jest.Mock;
+
+  /** Lets the system dialog's answer reach the holder. */
+  const settle = () =>
+    act(async () => {
+      for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    });
+
+  it('opens on the selected day inside the range, and sets the chosen day at 00:00', async () => {
+    const { homeProvider } = openHome();
+    const chosen = new Date(2025, 1, 10, 13, 20);
+    systemPicker().mockResolvedValueOnce({
+      action: 'dateSetAction',
+      timestamp: chosen.getTime(),
+      utcOffset: 0,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Pick a date' }));
+    await settle();
+    expect(systemPicker()).toHaveBeenCalledTimes(1);
+    const [options] = systemPicker().mock.calls[0];
+    expect(new Date(options.value)).toEqual(now);
+    expect(new Date(options.minimumDate)).toEqual(new Date(2005, 0, 1));
+    expect(new Date(options.maximumDate)).toEqual(new Date(2030, 0, 1));
+    expect(homeProvider.selectedDate).toEqual(new Date(2025, 1, 10));
+    expect(marked()).toEqual(['Monday, February 10, 2025']);
+  });
+
+  it('jumps to the current moment when the dialog is dismissed', async () => {
+    const { homeProvider } = openHome();
+    fireEvent.press(screen.getByRole('button', { name: 'Next week' }));
+    jest.setSystemTime(new Date(2025, 0, 16, 7, 45));
+    fireEvent.press(screen.getByRole('button', { name: 'Pick a date' }));
+    await settle();
+    expect(homeProvider.selectedDate).toEqual(new Date(2025, 0, 16, 7, 45));
   });
 });

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useHolder } from '@/core/holders';
 import { ProfileProvider } from '@/providers/ProfileProvider';
@@ -10,6 +10,7 @@ import { FloatingBottomButton, floatingButtonClearance } from '@/widgets/Floatin
 import { MainAppBar } from '@/widgets/MainAppBar';
 import { PasswordField } from '@/widgets/PasswordField';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
+import { KeyboardScrollView } from '@/widgets/KeyboardScrollView';
 
 // There is no account behind the app: saving a new password changes nothing.
 const saveNothing = () => {};
@@ -43,12 +44,7 @@ export function ChangePassword() {
   return (
     <ScreenFrame>
       <MainAppBar title="Change Password" isBack />
-      <ScrollView
-        contentContainerStyle={styles.body}
-        bounces
-        alwaysBounceVertical
-        keyboardShouldPersistTaps="handled"
-      >
+      <KeyboardScrollView contentContainerStyle={styles.body} bounces alwaysBounceVertical>
         {/* One run-on sentence: the app's own wording, kept on purpose. */}
         <Text style={[TextStyles.subTitle, styles.sentence]}>
           Change your password today it&apos;s time to take back control of your online security
@@ -60,7 +56,7 @@ export function ChangePassword() {
             {sizeHeight(16)}
           </Fragment>
         ))}
-      </ScrollView>
+      </KeyboardScrollView>
       <FloatingBottomButton title="Save" onPress={saveNothing} />
     </ScreenFrame>
   );

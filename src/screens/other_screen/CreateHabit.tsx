@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useHolder } from '@/core/holders';
 import { useNavigator } from '@/core/navigation';
@@ -14,6 +14,7 @@ import { MainAppBar } from '@/widgets/MainAppBar';
 import { mainTextField } from '@/widgets/mainTextField';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { HabitFormRow } from './HabitFormRow';
+import { KeyboardScrollView } from '@/widgets/KeyboardScrollView';
 
 /** The custom-habit form. Nothing in it is stored: "Save" only shows the success dialog. */
 export function CreateHabit() {
@@ -23,7 +24,7 @@ export function CreateHabit() {
   return (
     <ScreenFrame>
       <MainAppBar title="Create custom habit" isBack />
-      <ScrollView bounces keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+      <KeyboardScrollView bounces contentContainerStyle={styles.form}>
         {mainTextField('Name of habit')}
         {sizeHeight(16)}
         <View style={styles.iconCard}>
@@ -49,7 +50,7 @@ export function CreateHabit() {
         {sizeHeight(16)}
         <HabitFormRow label="Reminders" value="11:00 PM" />
         {sizeHeight(16)}
-      </ScrollView>
+      </KeyboardScrollView>
       <FloatingBottomButton
         title="Save"
         onPress={() => void navigator.showDialog('habitSuccessDialog')}

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useHolder } from '@/core/holders';
 import { useNavigator } from '@/core/navigation';
@@ -12,6 +12,7 @@ import { MainAppBar } from '@/widgets/MainAppBar';
 import { mainTextField } from '@/widgets/mainTextField';
 import { PhoneField } from '@/widgets/PhoneField';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
+import { KeyboardScrollView } from '@/widgets/KeyboardScrollView';
 
 /**
  * Edits the profile in place: the fields write straight into the holder's texts, so "Save" only
@@ -28,12 +29,7 @@ export function EditeProfile() {
   return (
     <ScreenFrame>
       <MainAppBar title="Profile" isBack />
-      <ScrollView
-        contentContainerStyle={styles.page}
-        bounces
-        alwaysBounceVertical
-        keyboardShouldPersistTaps="handled"
-      >
+      <KeyboardScrollView contentContainerStyle={styles.page} bounces alwaysBounceVertical>
         <Avatar
           photo={profileProvider.pickedImage}
           badge
@@ -50,7 +46,7 @@ export function EditeProfile() {
           check={false}
           onCountryPicked={onCountryPicked}
         />
-      </ScrollView>
+      </KeyboardScrollView>
       <FloatingBottomButton title="Save" onPress={navigator.pop} />
     </ScreenFrame>
   );
