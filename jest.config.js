@@ -38,5 +38,13 @@ module.exports = {
       testMatch: ['<rootDir>/src/core/calendar.test.ts'],
       testEnvironmentOptions: { timeZone: 'America/Nuuk' },
     },
+    // The build tools' own checks, in plain Node.
+    {
+      displayName: 'tools',
+      testMatch: ['<rootDir>/tools/**/*.test.ts'],
+      testEnvironment: 'node',
+      transform: { '\\.(ts|mjs)$': 'babel-jest' },
+      moduleFileExtensions: ['ts', 'js', 'mjs', 'json'],
+    },
   ],
 };

@@ -20,7 +20,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { pngHeader } from './pngHeader.mjs';
+import { readPngHeader } from './pngHeader.mjs';
 
 const root = join(import.meta.dirname, '..');
 const app = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo;
@@ -149,7 +149,7 @@ describe('the iOS project', () => {
     const icons = readdirSync(folder).filter((name) => name.endsWith('.png'));
     assert.ok(icons.length > 0);
     for (const icon of icons) {
-      const header = pngHeader(readFileSync(join(folder, icon)));
+      const header = readPngHeader(readFileSync(join(folder, icon)));
       assert.deepEqual([header.width, header.height], [1024, 1024]);
       assert.equal(header.hasAlpha, false, `${icon} has an alpha channel`);
     }

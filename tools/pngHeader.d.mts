@@ -1,0 +1,1 @@
+export function readPngHeader(bytes: Buffer): { width: number; height: number; hasAlpha: boolean };
