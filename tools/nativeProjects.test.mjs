@@ -141,7 +141,7 @@ describe('the iOS project', () => {
   });
 
   it('declares that it uses no non-exempt encryption', () => {
-    assert.equal(entry('ITSAppUsesNonExemptEncryption')[1], 'false/');
+    assert.match(plist(), /<key>ITSAppUsesNonExemptEncryption<\/key>\s*<false\/>/);
   });
 
   it('has an opaque 1024 px app icon', () => {
@@ -170,6 +170,23 @@ describe('the iOS project', () => {
     const { red, green, blue } = background.colors[0].color.components;
     assert.ok(Math.abs(Number(red) - 7 / 255) < 1e-3 && red === green && green === blue);
     assert.deepEqual(templateCopies(join('ios', 'Tallyloom', 'Images.xcassets'), '.png'), []);
+  });
+});
+
+describe('the build profiles', () => {
+  const { build, cli } = JSON.parse(readFileSync(join(root, 'eas.json'), 'utf8'));
+  const dependencies = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).dependencies;
+
+  it('make a development build with the dev client, an internal preview and a store build', () => {
+    assert.equal(build.development.developmentClient, true);
+    assert.ok(dependencies['expo-dev-client']);
+    assert.equal(build.preview.distribution, 'internal');
+    assert.equal(build.production.distribution, undefined);
+  });
+
+  it('number store builds by themselves, from the numbers in app.json', () => {
+    assert.equal(cli.appVersionSource, 'local');
+    assert.equal(build.production.autoIncrement, true);
   });
 });
 
