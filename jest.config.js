@@ -2,6 +2,7 @@
 const app = {
   preset: 'jest-expo/ios',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+  setupFiles: ['<rootDir>/src/testing/jestEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/testing/jestSetup.ts'],
   // Date-dependent tests run in a zone with daylight saving, whatever the machine's zone.
   testEnvironment: '<rootDir>/tools/jestZoneEnvironment.js',

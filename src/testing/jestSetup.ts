@@ -1,3 +1,4 @@
+import { cleanup } from '@testing-library/react-native';
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock(
@@ -23,3 +24,6 @@ for (const level of ['warn', 'error'] as const) {
     throw new Error(`Unexpected console.${level}: ${text.slice(0, 300)}`);
   };
 }
+
+// Unmounts what a test rendered; see jestEnv.ts.
+afterEach(() => cleanup());
