@@ -120,14 +120,15 @@ describe('OtpField', () => {
     expect(blur).toHaveBeenCalledTimes(1);
   });
 
-  // The input is fully transparent, which iOS leaves out of hit testing: the tap lands on the
-  // cells beneath it, and they must hand the focus to the input.
-  it('takes the focus when its cells are tapped', () => {
-    const focus = jest.spyOn(TextInput.prototype, 'focus');
-    focus.mockClear();
+  // iOS leaves a view under 0.01 opacity out of hit testing: the input over the cells must stay
+  // above that to take their taps, and draw nothing of its own.
+  it('lies over the cells where a tap reaches it, drawing nothing', () => {
     render(<OtpField />);
-    expect(StyleSheet.flatten(input().props.style).opacity).toBe(0);
-    fireEvent.press(screen.getByTestId('otp-cells'));
-    expect(focus).toHaveBeenCalledTimes(1);
+    const style = StyleSheet.flatten(input().props.style);
+    expect(style).toMatchObject({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 });
+    expect(style.opacity).toBeGreaterThanOrEqual(0.01);
+    expect(style.opacity).toBeLessThan(0.02);
+    expect(style.color).toBe('transparent');
+    expect(input().props.caretHidden).toBe(true);
   });
 });

@@ -3,7 +3,6 @@ import {
   Animated,
   Easing,
   Platform,
-  Pressable,
   StyleSheet,
   TextInput,
   type TextInputSelectionChangeEvent,
@@ -103,16 +102,8 @@ export function OtpField() {
     else if (start !== code.length || end !== code.length) keepCaretAtEnd(code.length);
   };
 
-  // iOS leaves a view as transparent as the input out of hit testing, so the tap lands on the
-  // cells beneath it, which hand the focus on.
   return (
-    <Pressable
-      style={styles.field}
-      onPress={() => input.current?.focus()}
-      accessible={false}
-      focusable={false}
-      testID="otp-cells"
-    >
+    <View style={styles.field}>
       {Array.from({ length }, (_unused, index) => (
         <View key={index} style={styles.cell}>
           {index < code.length ? <Digit key={code[index]} digit={code[index]} /> : null}
@@ -138,7 +129,7 @@ export function OtpField() {
         caretHidden
         style={styles.input}
       />
-    </Pressable>
+    </View>
   );
 }
 
@@ -154,14 +145,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cursor: { width: 2, height: 24, backgroundColor: palette.white },
-  // Over the cells, where a browser or Android hands it the tap itself, but never seen.
+  // Over the cells, so a tap anywhere on them focuses it, but never seen: its text and caret are
+  // not drawn. Not fully transparent, since iOS leaves a view under 0.01 opacity out of hit
+  // testing and the tap would fall through to the cells.
   input: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     bottom: 0,
-    opacity: 0,
+    opacity: 0.011,
     color: palette.transparent,
     ...Platform.select({ web: { outlineWidth: 0 } }),
   },
