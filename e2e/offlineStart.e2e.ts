@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { appUrl, openApp } from './support/app';
 
-/** The downloads after the first one: the navigation stack and the screens. */
+/** The downloads after the page's own scripts: the navigation stack and the screens. */
 const startChunks = /\/_expo\/static\/js\/web\/(stackDownload|allScreens)-[0-9a-f]+\.js$/;
 
 const cutChunks = (page: Page) =>
@@ -18,6 +18,46 @@ async function startCut(): Promise<Page> {
 
 const onboardingShown = (page: Page) =>
   page.getByRole('button', { name: 'Next' }).waitFor({ timeout: 15000 });
+
+const pageErrors = (console: string[]) => console.filter((line) => line.startsWith('pageerror'));
+
+describe('a start-up script lost on its first tries', () => {
+  it.each(['__expo-metro-runtime', '__common', 'index', 'stackDownload', 'allScreens'])(
+    '%s: is tried again, and the app goes on by itself',
+    async (name) => {
+      const { page, console } = await openApp({ path: 'about:blank' });
+      let tries = 0;
+      // The preload and the first two script tags.
+      await page.route(new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`), (route) => {
+        tries += 1;
+        return tries <= 3 ? route.abort('internetdisconnected') : route.continue();
+      });
+      await page.goto(appUrl());
+      await onboardingShown(page);
+      expect(tries).toBeGreaterThan(3);
+      expect(pageErrors(console)).toEqual([]);
+      await page.context().close();
+    },
+  );
+
+  it('waits for a connection lost as the page arrives, and goes on once it is back', async () => {
+    const { page, console } = await openApp({ path: 'about:blank' });
+    // The page itself arrives; the connection is gone from there on.
+    const response = await page.request.get(appUrl());
+    await page.context().setOffline(true);
+    await page.route(appUrl(), (route) => route.fulfill({ response }));
+    // The page's load waits for its scripts.
+    await page.goto(appUrl(), { waitUntil: 'commit' });
+    await page.getByText('Waiting for the connection…').waitFor({ timeout: 10000 });
+    await page.getByRole('heading', { name: 'Tallyloom App' }).waitFor();
+
+    await page.context().setOffline(false);
+    await onboardingShown(page);
+    expect(await page.getByText('Waiting for the connection…').count()).toBe(0);
+    expect(pageErrors(console)).toEqual([]);
+    await page.context().close();
+  });
+});
 
 describe('a connection lost while the app starts', () => {
   it('keeps the splash, says it waits, and goes on by itself once the downloads succeed', async () => {

@@ -1,8 +1,12 @@
 // After `expo export -p web`: the page draws the splash's logo before any script arrives and holds
 // the tab's icon, the start-up downloads begin with the page instead of waiting for the first
-// script to ask for them, and the start-up scripts are compiled while they download.
+// script to ask for them, the page's own loader runs the first ones and tries them again when
+// lost, and the start-up scripts are compiled while they download. The host's rules go with it.
+import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { contentSecurityPolicy, headersFile, headersFileName } from './serve.mjs';
 
 /** The downloads the app needs before onboarding; the camera's stays on demand. */
 const startChunks = ['stackDownload', 'allScreens'];
@@ -24,24 +28,56 @@ export function finishWebExport(dist) {
   fillIn('app icon', `<link rel="icon" type="image/svg+xml" href="${icon}" />`);
 
   const scripts = '_expo/static/js/web';
+  // Expo's tags run the first scripts in turn but skip a lost one, and the next then fails.
+  const firstFiles = [];
+  html = html.replace(
+    /<script src="\/_expo\/static\/js\/web\/([^"]+)" defer><\/script>/g,
+    (_, file) => {
+      firstFiles.push(file);
+      return '';
+    },
+  );
+  if (firstFiles.length === 0) throw new Error('index.html names no start-up script');
+  if (!html.includes('<script data-start="">')) throw new Error('index.html has no loader');
+  const address = (file) => `/${scripts}/${file}`;
+  html = html.replace(
+    '<script data-start="">',
+    `<script data-start="${firstFiles.map(address).join(' ')}">`,
+  );
+
   const files = readdirSync(join(dist, scripts));
-  const preloads = startChunks.map((name) => {
+  const chunkFiles = startChunks.map((name) => {
     const file = files.find(
       (candidate) => candidate.startsWith(`${name}-`) && candidate.endsWith('.js'),
     );
     if (!file) throw new Error(`The web export has no ${name} chunk`);
-    return `<link rel="preload" as="script" href="/${scripts}/${file}" />`;
+    return file;
   });
+  const startFiles = [...firstFiles, ...chunkFiles];
+  const preloads = startFiles.map(
+    (file) => `<link rel="preload" as="script" href="${address(file)}" />`,
+  );
   html = html.replace('</head>', `${preloads.join('\n')}\n</head>`);
+  checkInlineScripts(html);
   writeFileSync(page, html);
+  writeFileSync(join(dist, headersFileName), headersFile());
 
-  const pageScripts = [...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+)"/g)];
-  for (const file of [...pageScripts.map((match) => match[1]), ...preloads.map(fileOf)]) {
-    markCalledOnLoad(join(dist, scripts, file));
-  }
+  for (const file of startFiles) markCalledOnLoad(join(dist, scripts, file));
 }
 
-const fileOf = (preload) => preload.match(/\/([^/"]+\.js)"/)[1];
+/** The page's own scripts run only if the policy, in the page and the header, names their hash. */
+function checkInlineScripts(html) {
+  const meta = /http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(html)?.[1];
+  if (meta !== contentSecurityPolicy) {
+    throw new Error("index.html's policy differs from the one tools/serve.mjs sends");
+  }
+  for (const [, code] of html.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g)) {
+    const source = `'sha256-${createHash('sha256').update(code).digest('base64')}'`;
+    if (!meta.includes(source)) {
+      throw new Error(`The policy's script-src must list ${source} for index.html's own script`);
+    }
+  }
+}
 
 /**
  * Every function of a start-up script runs during the start. Metro wraps each module in a

@@ -1,6 +1,6 @@
 // Serves the web export as a static host should: compressed, with the right types and caching
 // headers, and the app's content security policy.
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -45,7 +45,7 @@ export const hashedName = /[.-][0-9a-f]{32}(@\d+x)?\.\w+$/;
  */
 export const contentSecurityPolicy = [
   "default-src 'self'",
-  "script-src 'self'",
+  "script-src 'self' 'sha256-ZXzGHmlU91ZqANXzxENmyo06AZJnNh35xAySuQawnl4='",
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob:",
   "font-src 'self'",
@@ -59,17 +59,60 @@ export const contentSecurityPolicy = [
 const headerOnlyPolicy = "frame-ancestors 'none'";
 
 /**
+ * Sent with every answer, errors included. The camera is the page's own (the profile photo);
+ * every other powerful feature is off, for the page and anything it could ever frame.
+ */
+export const securityHeaders = {
+  'Content-Security-Policy': `${contentSecurityPolicy}; ${headerOnlyPolicy}`,
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+  'Permissions-Policy': [
+    'camera=(self)',
+    'microphone=()',
+    'geolocation=()',
+    'payment=()',
+    'usb=()',
+    'serial=()',
+    'hid=()',
+    'midi=()',
+    'accelerometer=()',
+    'gyroscope=()',
+    'magnetometer=()',
+    'display-capture=()',
+  ].join(', '),
+  'Cross-Origin-Opener-Policy': 'same-origin',
+};
+
+const forAYear = 'public, max-age=31536000, immutable';
+
+export const headersFileName = '_headers';
+
+/** Paths whose files carry their content's hash in their name. */
+const hashedPaths = ['/_expo/static/*', '/assets/*'];
+
+/**
+ * The same rules as a `_headers` file, which static hosts such as Netlify and Cloudflare Pages
+ * read from the export's root. Files without a hash keep the hosts' default, which revalidates.
+ */
+export function headersFile() {
+  const block = (path, headers) =>
+    [path, ...Object.entries(headers).map(([name, value]) => `  ${name}: ${value}`)].join('\n');
+  return `${[
+    block('/*', securityHeaders),
+    ...hashedPaths.map((path) => block(path, { 'Cache-Control': forAYear })),
+  ].join('\n')}\n`;
+}
+
+/**
  * The worker, the page and the other files without a hash in their name are checked on every
  * use (the worker's own update check relies on it); hashed files are kept for a year.
  */
-export const cacheControlFor = (path) =>
-  hashedName.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
+export const cacheControlFor = (path) => (hashedName.test(path) ? forAYear : 'no-cache');
 
 /** Bodies read and compressed once per version of a file. */
 const bodies = new Map();
-function bodyOf(file, gzip) {
-  const { size, mtimeMs } = statSync(file);
-  const tag = `W/"${size.toString(16)}-${Math.round(mtimeMs).toString(16)}"`;
+function bodyOf(file, stats, gzip) {
+  const tag = `W/"${stats.size.toString(16)}-${Math.round(stats.mtimeMs).toString(16)}"`;
   let entry = bodies.get(file);
   if (entry?.tag !== tag) {
     entry = { tag, raw: readFileSync(file), gzip: null };
@@ -80,59 +123,85 @@ function bodyOf(file, gzip) {
   return { tag: `${tag.slice(0, -1)}-gzip"`, body: entry.gzip };
 }
 
+/** The file's details, or null where there is no file (a deploy may be replacing it). */
+function fileStats(file) {
+  try {
+    const stats = statSync(file);
+    return stats.isFile() ? stats : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A file's answer: once read, a file removed meanwhile does not change it. */
+function fileAnswer(request, file, stats) {
+  const type = extname(file);
+  const gzip = compressible.has(type) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
+  const { tag, body } = bodyOf(file, stats, gzip);
+  const headers = {
+    'Content-Type': types[type] ?? 'application/octet-stream',
+    'Cache-Control': cacheControlFor(file),
+    ETag: tag,
+  };
+  if (compressible.has(type)) headers.Vary = 'Accept-Encoding';
+  if (request.headers['if-none-match'] === tag) return { status: 304, headers };
+  if (gzip) headers['Content-Encoding'] = 'gzip';
+  headers['Content-Length'] = body.length;
+  return { status: 200, headers, body: request.method === 'HEAD' ? undefined : body };
+}
+
+const plain = (status, text, headers = {}) => ({
+  status,
+  headers: { 'Content-Type': types['.txt'], ...headers },
+  body: text,
+});
+
 /**
- * Serves `root` on 127.0.0.1. An address without a file extension gets index.html, as the app
- * has one page; a missing file is a 404, so a stale bundle address never gets the page instead.
+ * What the request gets. An address without a file extension gets index.html, as the app has one
+ * page; a missing file is a 404, so a stale bundle address never gets the page instead. Without
+ * index.html the export is being replaced: every missing file is a 503 until it is back.
  */
+function answerTo(request, base) {
+  if (request.method !== 'GET' && request.method !== 'HEAD') {
+    return { status: 405, headers: { Allow: 'GET, HEAD' } };
+  }
+  let path;
+  try {
+    path = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
+  } catch {
+    return { status: 400, headers: {} };
+  }
+  const file = normalize(join(base, path));
+  if (!file.startsWith(base + sep) && file !== base) return { status: 403, headers: {} };
+  // The hosts' own rules file is read by the host, never served.
+  const wanted = file === join(base, headersFileName) ? null : file;
+  const page = join(base, 'index.html');
+  for (const candidate of extname(path) === '' ? [wanted, page] : [wanted]) {
+    const stats = candidate && fileStats(candidate);
+    if (!stats) continue;
+    try {
+      return fileAnswer(request, candidate, stats);
+    } catch (error) {
+      // Removed between the look and the read.
+      if (error.code !== 'ENOENT') throw error;
+    }
+  }
+  if (!fileStats(page)) return plain(503, 'The app is being updated', { 'Retry-After': '1' });
+  return plain(404, 'Not found');
+}
+
+/** Serves `root` on 127.0.0.1. No request, whatever it meets, stops the server. */
 export function serve(root, port = 0) {
   const base = resolve(root);
   const server = createServer((request, response) => {
-    if (request.method !== 'GET' && request.method !== 'HEAD') {
-      response.writeHead(405, { Allow: 'GET, HEAD' }).end();
-      return;
-    }
-    let path;
+    let answer;
     try {
-      path = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
+      answer = answerTo(request, base);
     } catch {
-      response.writeHead(400).end();
-      return;
+      answer = plain(500, 'The file could not be read');
     }
-    let file = normalize(join(base, path));
-    if (!file.startsWith(base + sep) && file !== base) {
-      response.writeHead(403).end();
-      return;
-    }
-    const security = {
-      'Content-Security-Policy': `${contentSecurityPolicy}; ${headerOnlyPolicy}`,
-      'X-Content-Type-Options': 'nosniff',
-    };
-    if (!existsSync(file) || statSync(file).isDirectory()) {
-      if (extname(path) !== '') {
-        response.writeHead(404, { ...security, 'Content-Type': types['.txt'] }).end('Not found');
-        return;
-      }
-      file = join(base, 'index.html');
-    }
-    const type = extname(file);
-    const gzip =
-      compressible.has(type) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
-    const { tag, body } = bodyOf(file, gzip);
-    const headers = {
-      ...security,
-      'Content-Type': types[type] ?? 'application/octet-stream',
-      'Cache-Control': cacheControlFor(file),
-      ETag: tag,
-    };
-    if (compressible.has(type)) headers.Vary = 'Accept-Encoding';
-    if (request.headers['if-none-match'] === tag) {
-      response.writeHead(304, headers).end();
-      return;
-    }
-    if (gzip) headers['Content-Encoding'] = 'gzip';
-    headers['Content-Length'] = body.length;
-    response.writeHead(200, headers);
-    response.end(request.method === 'HEAD' ? undefined : body);
+    response.writeHead(answer.status, { ...securityHeaders, ...answer.headers });
+    response.end(answer.body);
   });
   return new Promise((done) => {
     server.listen(port, '127.0.0.1', () => done(server));
