@@ -5,9 +5,11 @@ import { join, relative, sep } from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
-import { hashedName } from './serve.mjs';
+import { hashedName, headersFileName } from './serve.mjs';
 
 const worker = 'sw.js';
+/** Files of the export that are not the app's: the host reads the rules file itself. */
+const notPrecached = [worker, headersFileName];
 
 /** Every file under `dir`, as a path relative to it with forward slashes. */
 export function exportedFiles(dir) {
@@ -21,10 +23,12 @@ export async function writeServiceWorker(dir) {
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
     globPatterns: ['**/*'],
-    globIgnores: [worker],
+    globIgnores: notPrecached,
     swDest: join(dir, worker),
-    // Any address of the app is a start of the app: the page is the same.
+    // Any address of the app is a start of the app: the page is the same. A file's address (a
+    // stale bundle's) goes to the host, which answers 404, as it does without the worker.
     navigateFallback: '/index.html',
+    navigateFallbackDenylist: [/^\/(_expo|assets)\//, /^[^?]*\.[^/?]*(\?.*)?$/],
     // A file whose name holds its content's hash needs no revision; the browser's cache may
     // give it to the worker, so the first visit does not download the bundles twice.
     dontCacheBustURLsMatching: hashedName,
@@ -34,10 +38,10 @@ export async function writeServiceWorker(dir) {
     sourcemap: false,
     mode: 'production',
   });
-  const expected = exportedFiles(dir).filter((file) => file !== worker).length;
-  if (warnings.length > 0 || count !== expected) {
+  const files = exportedFiles(dir).filter((file) => !notPrecached.includes(file));
+  if (warnings.length > 0 || count !== files.length) {
     throw new Error(
-      `The service worker precaches ${count} of ${expected} files: ${warnings.join('; ')}`,
+      `The service worker precaches ${count} of ${files.length} files: ${warnings.join('; ')}`,
     );
   }
   return { count, size };
