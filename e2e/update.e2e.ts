@@ -13,8 +13,9 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { exportedFiles, writeServiceWorker } from '../tools/serviceWorker.mjs';
-import { openApp, reachLogin } from './support/app';
+import { exportedFiles, precachedFiles, writeServiceWorker } from '../tools/serviceWorker.mjs';
+import { openApp, reachLogin, tap } from './support/app';
+import { editProfileFromTabs } from './support/walk';
 import {
   cachedPaths,
   distDir,
@@ -128,43 +129,73 @@ describe('a new export of the app', () => {
       bundleNames(next).filter((path) => !path.includes('/ImagePicker-')),
     );
     // Nothing of the first version is kept, and every file of the new one is.
-    expect(await cachedPaths(page)).toEqual(
-      exportedFiles(next)
-        .filter((file) => file !== 'sw.js')
-        .map((file) => `/${file}`),
-    );
+    expect(await cachedPaths(page)).toEqual(precachedFiles(next).map((file) => `/${file}`));
     // No page asked for a file that the new export no longer has.
     expect(host.served.filter((request) => request.status >= 400)).toEqual([]);
     expect(console).toEqual([]);
   });
 
-  it('moves every open page to the new version together', async () => {
+  it('leaves a page open meanwhile on its version, with what it holds, to its end', async () => {
     const first = await openApp({ path: host.url });
-    await reachLogin(first.page);
-    await workerActivated(first.page);
-    await first.page.reload();
-    await reachLogin(first.page);
+    const { page } = first;
+    await reachLogin(page);
+    await workerActivated(page);
+    await page.reload();
+    await reachLogin(page);
+    await page.getByLabel('Enter your email address').fill('me@example.com');
+    await page.evaluate(() => {
+      navigator.serviceWorker.addEventListener('controllerchange', () => {
+        (window as { tookOver?: boolean }).tookOver = true;
+      });
+    });
 
+    // Another start fetches the new version, and the next one takes it. The browser's own cache
+    // may have let go of the old files by then (a phone's often has): it keeps none here.
     host.deploy(next);
-    const context = first.page.context();
-    const second = await context.newPage();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
+    const second = await page.context().newPage();
     await second.goto(host.url);
     await reachLogin(second);
     await newVersionWaiting(second);
-    expect([await versionOf(first.page), await versionOf(second)]).toEqual(['first', 'first']);
+    await second.reload();
+    await runs(second, 'next');
+    await reachLogin(second);
 
-    // A third start takes the new version, and the pages left open follow it.
-    const third = await context.newPage();
-    await third.goto(host.url);
-    await runs(third, 'next');
-    await reachLogin(third);
-    for (const page of [second, first.page]) {
-      await runs(page, 'next');
-      // A tab in the background draws no frames, and its splash may be over by now.
-      await page.bringToFront();
-      await page.getByRole('button', { name: 'Next' }).waitFor({ timeout: 15000 });
-    }
+    await page.bringToFront();
+    expect(await page.evaluate(() => (window as { tookOver?: boolean }).tookOver)).toBe(true);
+    expect(await page.getByLabel('Enter your email address').inputValue()).toBe('me@example.com');
+    // It walks on, to a download it had not needed so far: the camera's bundle, of its version.
+    await page.getByLabel('Enter your password').fill('secret');
+    await tap(page, 'button', 'Log in');
+    await page.getByRole('tablist', { name: 'Tabs' }).waitFor();
+    await editProfileFromTabs(page);
+    const camera = page.waitForResponse((response) => response.url().includes('/ImagePicker-'));
+    const chooser = page.waitForEvent('filechooser');
+    await tap(page, 'button', 'Take photo');
+    await (await chooser).setFiles([join(__dirname, 'fixtures', 'avatar.png')]);
+    await page
+      .getByRole('img', { name: 'Profile photo' })
+      .and(page.locator('img[src^="blob:"]'))
+      .waitFor();
+    expect(await versionOf(page)).toBe('first');
+    expect([new URL((await camera).url()).pathname, (await camera).status()]).toEqual([
+      bundleNames(distDir()).find((path) => path.includes('/ImagePicker-')),
+      200,
+    ]);
     expect(host.served.filter((request) => request.status >= 400)).toEqual([]);
     expect(first.console).toEqual([]);
+
+    // Once it is closed, the worker keeps the new version's files alone.
+    await page.close();
+    await second.reload();
+    await reachLogin(second);
+    await until(
+      second,
+      'only the new files are kept',
+      async () =>
+        JSON.stringify(await cachedPaths(second)) ===
+        JSON.stringify(precachedFiles(next).map((file) => `/${file}`)),
+    );
   });
 });

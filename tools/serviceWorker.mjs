@@ -1,6 +1,6 @@
 // Writes the service worker of a web export (`node tools/serviceWorker.mjs dist`): it precaches
 // every file of the export, so the app starts offline and a second start downloads nothing.
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
 import { generateSW } from 'workbox-build';
@@ -8,6 +8,8 @@ import { generateSW } from 'workbox-build';
 import { hashedName, headersFileName } from './serve.mjs';
 
 const worker = 'sw.js';
+/** The worker's own code is read as it is written: the tests' compiler must not rewrite it. */
+const tools = join(process.cwd(), 'tools');
 /** Files of the export that are not the app's: the host reads the rules file itself. */
 const notPrecached = [worker, headersFileName];
 
@@ -18,6 +20,10 @@ export function exportedFiles(dir) {
     .map((entry) => relative(dir, join(entry.parentPath, entry.name)).split(sep).join('/'))
     .sort();
 }
+
+/** The files the worker keeps: all but itself and the host's rules. */
+export const precachedFiles = (dir) =>
+  exportedFiles(dir).filter((file) => !notPrecached.includes(file));
 
 export async function writeServiceWorker(dir) {
   const { count, size, warnings } = await generateSW({
@@ -38,12 +44,19 @@ export async function writeServiceWorker(dir) {
     sourcemap: false,
     mode: 'production',
   });
-  const files = exportedFiles(dir).filter((file) => !notPrecached.includes(file));
+  const files = precachedFiles(dir);
   if (warnings.length > 0 || count !== files.length) {
     throw new Error(
       `The service worker precaches ${count} of ${files.length} files: ${warnings.join('; ')}`,
     );
   }
+  const path = join(dir, worker);
+  const paths = files.map((file) => `/${file}`);
+  const keeper = readFileSync(join(tools, 'keepEarlierVersion.js'), 'utf8');
+  writeFileSync(
+    path,
+    `${readFileSync(path, 'utf8')}\n${keeper}\nkeepEarlierVersion(${JSON.stringify(paths)});\n`,
+  );
   return { count, size };
 }
 
