@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { exportedFiles } from '../tools/serviceWorker.mjs';
+import { precachedFiles } from '../tools/serviceWorker.mjs';
 import { appUrl, logIn, openApp, reachLogin } from './support/app';
 import { takePhoto, tour } from './support/tour';
 import { dialogScreens, editProfileFromTabs, type ScreenName } from './support/walk';
@@ -45,11 +45,7 @@ describe('the app without a network', () => {
   it('keeps every file of the export after one visit', async () => {
     const { page, console } = await openApp();
     await workerActivated(page);
-    expect(await cachedPaths(page)).toEqual(
-      exportedFiles(distDir())
-        .filter((file) => file !== 'sw.js')
-        .map((file) => `/${file}`),
-    );
+    expect(await cachedPaths(page)).toEqual(precachedFiles(distDir()).map((file) => `/${file}`));
     expect(console).toEqual([]);
   });
 
