@@ -164,10 +164,17 @@ export function comparisonLines(own, reference, scripts) {
   ];
 }
 
-/** Gzip bytes of the scripts a page's HTML loads itself (its script tags), before any import(). */
+/**
+ * Gzip bytes of the scripts a page's HTML loads itself (its script tags, and those its own loader
+ * runs, listed in data-start), before any import().
+ */
 export function mainScriptBytes(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script[^>]*\bsrc="\/([^"]+)"/g)].map((match) => match[1]);
+  const started = /\bdata-start="([^"]*)"/.exec(html)?.[1].split(' ').filter(Boolean) ?? [];
+  const sources = [
+    ...[...html.matchAll(/<script[^>]*\bsrc="\/([^"]+)"/g)].map((match) => match[1]),
+    ...started.map((address) => address.slice(1)),
+  ];
   return sources.reduce(
     (sum, source) => sum + gzipSync(readFileSync(join(dist, source))).length,
     0,
