@@ -1,5 +1,6 @@
 // Writes the service worker of a web export (`node tools/serviceWorker.mjs dist`): it precaches
-// every file of the export, so the app starts offline and a second start downloads nothing.
+// every file of the export, so the app starts offline and a second start downloads nothing, and
+// keeps an earlier version's files for its pages still open (tools/keepEarlierVersion.js).
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
