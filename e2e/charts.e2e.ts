@@ -31,7 +31,7 @@ async function startActivityChart(page: Page): Promise<Locator> {
   await heading.waitFor();
   await showCard(page, 'Average bpm');
   await page.clock.runFor(16);
-  return page.getByRole('tab', { name: '60.0', exact: true });
+  return page.getByRole('button', { name: 'Reading 3, 60.0' });
 }
 
 /**
@@ -77,9 +77,9 @@ describe.each<Pointer>(['mouse', 'touch'])('the activity chart, tapped by %s', (
   it('lets taps through its tooltip to the bars under it', async () => {
     const { page, console } = await openApp();
     await openGrownActivityChart(page);
-    const third = page.getByRole('tab', { name: '60.0', exact: true });
+    const third = page.getByRole('button', { name: 'Reading 3, 60.0' });
 
-    const fourth = page.getByRole('tab', { name: '30.0', exact: true }).nth(1);
+    const fourth = page.getByRole('button', { name: 'Reading 4, 30.0' });
     const fourthBox = (await fourth.boundingBox())!;
     await tapAt(page, pointer, fourthBox.x + fourthBox.width / 2, fourthBox.y + 20);
     const tooltip = page.getByRole('tooltip');
@@ -92,8 +92,8 @@ describe.each<Pointer>(['mouse', 'touch'])('the activity chart, tapped by %s', (
     expect(x).toBeGreaterThan(tip.x);
     expect(y).toBeGreaterThan(thirdBox.y);
     await tapAt(page, pointer, x, y);
-    await expect(third.getAttribute('aria-selected')).resolves.toBe('true');
-    await expect(fourth.getAttribute('aria-selected')).resolves.toBe('false');
+    await expect(third.getAttribute('aria-pressed')).resolves.toBe('true');
+    await expect(fourth.getAttribute('aria-pressed')).resolves.toBe('false');
     expect(await tooltip.textContent()).toBe('60.0');
     expect(console).toEqual([]);
   });
@@ -142,7 +142,7 @@ describe('the activity chart, reached by keyboard', () => {
   it('keeps a focused bar at the height it has', async () => {
     const { page, console } = await openApp();
     await openGrownActivityChart(page);
-    const bar = page.getByRole('tab', { name: '13.0', exact: true });
+    const bar = page.getByRole('button', { name: 'Reading 6, 13.0' });
     const before = await drawnBar(bar);
     expect(before.height).toBeCloseTo(43.33, 0);
     // Focus brings a control into view, and the lower part of a short bar lies hidden.
@@ -230,17 +230,17 @@ describe('a tab page shown again', () => {
   it('starts afresh, without the state of the visit before', async () => {
     const { page, console } = await openApp();
     await openGrownActivityChart(page);
-    const bar = page.getByRole('tab', { name: '60.0', exact: true });
+    const bar = page.getByRole('button', { name: 'Reading 3, 60.0' });
     const grown = await drawnBar(bar);
     await bar.tap();
-    await expect(bar.getAttribute('aria-selected')).resolves.toBe('true');
+    await expect(bar.getAttribute('aria-pressed')).resolves.toBe('true');
 
     await page.getByRole('tab', { name: 'Home' }).click();
     await page.getByText('Today task', { exact: true }).waitFor();
     await page.getByRole('tab', { name: 'Progress' }).click();
     await showCard(page, 'Average bpm');
     // A new page: no bar chosen, and the bars growing again from nothing.
-    await expect(bar.getAttribute('aria-selected')).resolves.toBe('false');
+    await expect(bar.getAttribute('aria-pressed')).resolves.toBe('false');
     expect((await drawnBar(bar)).height).toBeLessThan(grown.height - 10);
     expect(console).toEqual([]);
   });

@@ -39,7 +39,7 @@ describe('the progress and notification tabs in the browser', () => {
       expect(arc.drawn).toBeCloseTo(expected[i].arcLength, 0);
     });
 
-    const bar = page.getByRole('tab', { name: '60.0', exact: true });
+    const bar = page.getByRole('button', { name: 'Reading 3, 60.0' });
     await bar.scrollIntoViewIfNeeded();
     await settle(page);
     await bar.tap();
@@ -49,7 +49,7 @@ describe('the progress and notification tabs in the browser', () => {
     const barBox = (await bar.boundingBox())!;
     const tipBox = (await tooltip.boundingBox())!;
     expect(barBox.y + barBox.height / 2 - tipBox.y).toBeCloseTo(120, 0);
-    expect(await bar.getAttribute('aria-selected')).toBe('true');
+    expect(await bar.getAttribute('aria-pressed')).toBe('true');
     await shot(page, 'progress-tooltip');
     // The tooltip goes after a short moment.
     await tooltip.waitFor({ state: 'detached', timeout: 4000 });

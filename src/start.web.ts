@@ -1,3 +1,5 @@
+import { showFocusRings } from './core/focusRings.web';
+
 /**
  * Starts the app in the browser. Running the first download's modules is the longest task of a
  * slow phone's start; in two tasks, with React DOM alone in the first, the page stays responsive
@@ -5,6 +7,7 @@
  * require, so these two are written as calls rather than imports.
  */
 export function start(): void {
+  showFocusRings();
   leaveEarlierRun(() =>
     setTimeout(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- run here, not on load

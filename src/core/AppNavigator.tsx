@@ -69,7 +69,7 @@ export function AppNavigator({ initialRouteName = '/splashScreen' }: Props) {
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
-      documentTitle={{ formatter: () => 'Tallyloom' }}
+      documentTitle={{ enabled: false }}
       onReady={startBrowserHistory}
       onStateChange={followStack}
     >
@@ -84,7 +84,7 @@ export function AppNavigator({ initialRouteName = '/splashScreen' }: Props) {
             cardStyle: styles.card,
           }}
           screenLayout={({ children, route, navigation }) => (
-            <CoveredScreen navigation={navigation}>
+            <CoveredScreen navigation={navigation} page={isPage(route.name)}>
               {isPage(route.name) ? (
                 <PageSlide navigation={navigation}>
                   <EdgeSwipeBack enabled={navigation.canGoBack()}>{children}</EdgeSwipeBack>

@@ -1,8 +1,23 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-type Props = { children: ReactNode; navigation: unknown };
+import { type StackNavigation, useScreenArrival } from './screenArrival';
+import { ScreenHeadingSlot } from './screenHeading';
 
-// On phones the stack hides a covered screen from assistive tools itself, focus included.
-export function CoveredScreen({ children }: Props) {
-  return children;
+type Props = { children: ReactNode; navigation: StackNavigation; page: boolean };
+
+/**
+ * A page of the stack, whose heading the screen reader goes to when it arrives. (The stack itself
+ * hides a covered screen from assistive tools; a dialog sees to its own.)
+ */
+export function CoveredScreen({ children, navigation, page }: Props) {
+  const layer = useRef<View>(null);
+  const slot = useScreenArrival(navigation, layer, page);
+  return (
+    <View ref={layer} style={styles.layer}>
+      <ScreenHeadingSlot.Provider value={slot}>{children}</ScreenHeadingSlot.Provider>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ layer: { flex: 1 } });

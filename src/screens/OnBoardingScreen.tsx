@@ -20,6 +20,7 @@ import { TextStyles } from '@/static_data/textStyles';
 import { mainButton } from '@/widgets/mainButton';
 import { PressableOpacity } from '@/widgets/PressableOpacity';
 import { allEdges, ScreenFrame } from '@/widgets/ScreenFrame';
+import { ScreenHeading } from '@/widgets/ScreenHeading';
 import { SvgAsset } from '@/widgets/SvgAsset';
 import type { AssetPath } from '@/widgets/svgAssets';
 import { ownSize } from '@/widgets/svgMarkup';
@@ -88,8 +89,10 @@ export function OnBoardingScreen() {
           allPagesDrawn || index === firstPage ? (
             // A page that is too short for its picture and texts (a phone on its side, large
             // text) scrolls upright; one that fits keeps its texts at the bottom.
+            // Only the page in view is read out.
             <ScrollView
               key={entry.image}
+              aria-hidden={index !== currentIndex}
               bounces={false}
               showsVerticalScrollIndicator={false}
               style={{ width, height: pageHeight }}
@@ -103,9 +106,13 @@ export function OnBoardingScreen() {
               </View>
               <View style={styles.flexible} />
               <View style={styles.texts}>
-                <Text style={[TextStyles.heading1, styles.centred]} role="heading">
+                <ScreenHeading
+                  style={[TextStyles.heading1, styles.centred]}
+                  screenName="Welcome"
+                  hidden={index !== currentIndex}
+                >
                   {entry.title}
-                </Text>
+                </ScreenHeading>
                 <View style={{ height: height * 0.017 }} />
                 <Text style={[TextStyles.subTitle, styles.centred]}>{entry.subTitle}</Text>
                 <View style={{ height: height * 0.026 }} />

@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
-import { Animated, Easing, StyleSheet, Text } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { nativeDriver, useAnimatedValue } from '@/core/motion';
 import { useNavigator } from '@/core/navigation';
 import { TextStyles } from '@/static_data/textStyles';
 import { sizeHeight } from '@/widgets/dynamicsize';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
+import { ScreenHeading } from '@/widgets/ScreenHeading';
 import { AppLogo } from '@/widgets/AppLogo';
 
 /** The first screen of every run: the logo fades in, and after 3 s onboarding replaces it. */
@@ -34,9 +35,7 @@ export function SplashScreen() {
         <AppLogo />
       </Animated.View>
       {sizeHeight(12)}
-      <Text style={TextStyles.heading1} role="heading">
-        Tallyloom App
-      </Text>
+      <ScreenHeading style={TextStyles.heading1}>Tallyloom App</ScreenHeading>
     </ScreenFrame>
   );
 }

@@ -7,6 +7,7 @@ import { TextStyles } from '@/static_data/textStyles';
 import { AppLogo } from '@/widgets/AppLogo';
 import { sizeHeight } from '@/widgets/dynamicsize';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
+import { ScreenHeading } from '@/widgets/ScreenHeading';
 
 /**
  * The splash as the page's own markup draws it before the script arrives, taken over in the same
@@ -33,9 +34,7 @@ export function SplashView({ waiting = false }: { waiting?: boolean }) {
         <AppLogo />
       </View>
       {sizeHeight(12)}
-      <Text style={TextStyles.heading1} role="heading">
-        Tallyloom App
-      </Text>
+      <ScreenHeading style={TextStyles.heading1}>Tallyloom App</ScreenHeading>
       {waiting ? (
         <Text style={styles.waiting} role="status">
           Waiting for the connection…

@@ -1,32 +1,41 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/static_data/palette';
 import { TextStyles } from '@/static_data/textStyles';
-import { tapCursor } from './PressableOpacity';
+import { TextLink } from './TextLink';
 
 type Props = { lead: string; link: string; onPress?: () => void };
 
 /**
  * One centred line: a lead text and an accent word after it. With an action only the word reacts
- * to a tap, as a link; without one it is drawn only.
+ * to a tap, as a link of its own; without one it is drawn only, as part of the line.
  */
 export function AccountLinkLine({ lead, link, onPress }: Props) {
-  return (
-    <Text style={[TextStyles.subTitle, styles.line]}>
-      {lead}
-      <Text
-        style={[styles.link, onPress && tapCursor]}
-        onPress={onPress}
-        role={onPress ? 'link' : undefined}
-        aria-label={onPress ? link : undefined}
-      >
-        {link}
+  if (!onPress) {
+    return (
+      <Text style={[TextStyles.subTitle, styles.centred]}>
+        {lead}
+        <Text style={styles.link}>{link}</Text>
       </Text>
-    </Text>
+    );
+  }
+  // Side by side rather than nested: a link inside a text is reached on a phone only through the
+  // screen reader's links menu.
+  return (
+    <View style={styles.line}>
+      <Text style={[TextStyles.subTitle, styles.centred]}>{lead}</Text>
+      <TextLink title={link} onPress={onPress} textStyle={[TextStyles.subTitle, styles.link]} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  line: { textAlign: 'center' },
+  line: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'baseline',
+  },
+  centred: { textAlign: 'center' },
   link: { color: palette.accent, fontWeight: '600' },
 });

@@ -8,6 +8,7 @@ import { TextStyles } from '@/static_data/textStyles';
 import { AccountLinkLine } from './AccountLinkLine';
 import { sizeHeight } from './dynamicsize';
 import { ScreenFrame, useSafeAreaPadding } from './ScreenFrame';
+import { ScreenHeading } from './ScreenHeading';
 import { SocialSignIn } from './SocialSignIn';
 import { KeyboardScrollView } from './KeyboardScrollView';
 
@@ -42,9 +43,7 @@ export function AccountPage({ formKey, title, subTitle, subTitleLines, link, chi
           showsVerticalScrollIndicator={false}
         >
           <View style={[styles.column, clearOfEdges, { minHeight: height - insets.top }]}>
-            <Text style={TextStyles.heading1} role="heading">
-              {title}
-            </Text>
+            <ScreenHeading style={TextStyles.heading1}>{title}</ScreenHeading>
             {/* A share of the display height, not a fixed gap: the app's own, kept on purpose. */}
             <View style={{ height: height * 0.008 }} />
             <Text style={TextStyles.subTitle} numberOfLines={subTitleLines}>

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useNavigator } from '@/core/navigation';
@@ -26,14 +27,22 @@ type Props = {
  */
 export function ConfirmDialog({ question, icon, cancelTitle, confirmTitle, onConfirm }: Props) {
   const navigator = useNavigator();
+  const titleId = useId();
   return (
-    <DialogFrame label={question}>
+    <DialogFrame label={question} titleId={titleId}>
       <View style={styles.card}>
         {icon ? (
           <IconCircle icon={icon} diameter={100} color={palette.successCircle} iconSize={50} />
         ) : null}
         {icon ? sizeHeight(28) : null}
-        <Text style={[TextStyles.heading1, styles.question]}>{question}</Text>
+        <Text
+          style={[TextStyles.heading1, styles.question]}
+          role="heading"
+          aria-level={1}
+          nativeID={titleId}
+        >
+          {question}
+        </Text>
         {sizeHeight(28)}
         <ConfirmButtonRow
           cancelTitle={cancelTitle}

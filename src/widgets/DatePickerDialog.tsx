@@ -40,7 +40,7 @@ export function DatePickerDialog() {
             disabled={shown <= monthIndex(min)}
             onPress={() => setShown(shown - 1)}
           />
-          <Text style={styles.title} role="heading">
+          <Text style={styles.title} role="heading" aria-level={1}>
             {formatMonthTitle(new Date(year, month, 1))}
           </Text>
           <MonthButton

@@ -1,5 +1,12 @@
-import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { useNavigator } from '@/core/navigation';
 import { palette } from '@/static_data/palette';
@@ -7,30 +14,85 @@ import { radius } from '@/static_data/radius';
 
 type Props = {
   children: ReactNode;
+  /** The dialog's name, read where no shown title names it. */
   label: string;
+  /** The id of the shown question or title that names the dialog, if it has one. */
+  titleId?: string;
   /** False where the content scrolls itself (a list); it is then given the height there is. */
   scrolls?: boolean;
 };
 
+/** What takes the keyboard's focus inside the dialog, in order. */
+const tabStops = (box: HTMLElement) =>
+  [...box.querySelectorAll<HTMLElement>('[tabindex="0"], input')].filter(
+    (el) => el.getClientRects().length > 0,
+  );
+
 /**
- * A modal dialog over the dimmed screen, 10 in from the sides. A tap on the dimmed area closes it
- * (the system back does too, as the dialog is an entry of the stack). A dialog taller than the
- * display (large text, a phone on its side) scrolls; the on-screen keyboard pushes it up rather
- * than covering it.
+ * The browser's keys of a dialog: the focus moves into it as it opens and Tab goes round inside
+ * it; Escape closes it. (The screen under it is inert, and gives the focus back to its control
+ * once it is uncovered.)
  */
-export function DialogFrame({ children, label, scrolls = true }: Props) {
+function useDialogKeys(dialog: RefObject<View | null>, close: () => void): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    const box = dialog.current as unknown as HTMLElement;
+    box.focus({ preventScroll: true });
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        close();
+        return;
+      }
+      if (event.key !== 'Tab') return;
+      const stops = tabStops(box);
+      if (stops.length === 0) return;
+      const at = stops.indexOf(document.activeElement as HTMLElement);
+      const next = event.shiftKey
+        ? at <= 0 && stops[stops.length - 1]
+        : (at === -1 || at === stops.length - 1) && stops[0];
+      if (next) {
+        event.preventDefault();
+        next.focus();
+      }
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [dialog, close]);
+}
+
+/**
+ * A modal dialog over the dimmed screen, 10 in from the sides. A tap on the dimmed area closes it,
+ * as do Escape, the screen reader's escape gesture and the system back (the dialog is an entry of
+ * the stack). The dimmed area is neither a Tab stop nor read out: the dialog is modal, and the
+ * screen under it hidden from assistive tools. A dialog taller than the display (large text, a
+ * phone on its side) scrolls; the on-screen keyboard pushes it up rather than covering it.
+ */
+export function DialogFrame({ children, label, titleId, scrolls = true }: Props) {
   const navigator = useNavigator();
+  const dialog = useRef<View>(null);
+  useDialogKeys(dialog, navigator.pop);
   return (
     <KeyboardAvoidingView style={styles.screen} behavior="padding">
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={navigator.pop}
         aria-label="Close dialog"
-        role="button"
+        aria-hidden
+        tabIndex={-1}
       >
         <View style={styles.scrim} />
       </Pressable>
-      <View style={styles.dialog} role="dialog" aria-modal aria-label={label}>
+      <View
+        ref={dialog}
+        style={styles.dialog}
+        role="dialog"
+        aria-modal
+        aria-label={label}
+        aria-labelledby={titleId}
+        onAccessibilityEscape={navigator.pop}
+        tabIndex={-1}
+      >
         {scrolls ? (
           <ScrollView
             bounces={false}

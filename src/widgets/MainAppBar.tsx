@@ -1,18 +1,25 @@
 import { type ReactNode, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useNavigator } from '@/core/navigation';
 import { palette } from '@/static_data/palette';
 import { TextStyles } from '@/static_data/textStyles';
 import { RoundIconButton } from './RoundIconButton';
 import { useSafeAreaPadding } from './ScreenFrame';
+import { ScreenHeading } from './ScreenHeading';
 import { Tween } from './Tween';
 import { linear } from './tweenFrame';
 
-type Props = { title: string; isBack?: boolean; action?: ReactNode };
+type Props = {
+  title: string;
+  /** What the title reads out where two screens show the same one. */
+  label?: string;
+  isBack?: boolean;
+  action?: ReactNode;
+};
 
 /** The title bar: a centred title that fades in over 2 s, an optional back control and action. */
-export function MainAppBar({ title, isBack, action }: Props) {
+export function MainAppBar({ title, label, isBack, action }: Props) {
   const clearOfBars = useSafeAreaPadding(['top', 'left', 'right']);
   const navigator = useNavigator();
   const [actionWidth, setActionWidth] = useState(0);
@@ -37,9 +44,13 @@ export function MainAppBar({ title, isBack, action }: Props) {
           easing={linear}
           style={styles.title}
         >
-          <Text style={[TextStyles.heading1, styles.titleText]} numberOfLines={1} role="heading">
+          <ScreenHeading
+            style={[TextStyles.heading1, styles.titleText]}
+            numberOfLines={1}
+            label={label}
+          >
             {title}
-          </Text>
+          </ScreenHeading>
         </Tween>
         <View
           style={[

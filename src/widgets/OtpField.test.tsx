@@ -5,7 +5,9 @@ import { fakeClockPerTest } from '@/testing/fakeClock';
 import { codeDigits, nextCode, OtpField } from './OtpField';
 
 const input = () => screen.getByLabelText('Verification code');
-const cells = () => screen.getAllByText(/^\d$/).map((cell) => cell.props.children);
+// The cells are hidden from assistive tools: the input reads the code out once.
+const cells = () =>
+  screen.getAllByText(/^\d$/, { includeHiddenElements: true }).map((cell) => cell.props.children);
 
 describe('codeDigits', () => {
   it.each([
@@ -58,7 +60,9 @@ describe('OtpField', () => {
   it('scales each new digit in over 180 ms, slowly at first', () => {
     render(<OtpField />);
     fireEvent.changeText(input(), '4');
-    const scale = () => StyleSheet.flatten(screen.getByText('4').props.style).transform[0].scale;
+    const scale = () =>
+      StyleSheet.flatten(screen.getByText('4', { includeHiddenElements: true }).props.style)
+        .transform[0].scale;
     expect(scale()).toBe(0);
     act(() => jest.advanceTimersByTime(90));
     expect(scale()).toBeGreaterThan(0.1);
@@ -71,7 +75,7 @@ describe('OtpField', () => {
     render(<OtpField />);
     expect(screen.queryByTestId('otp-cursor')).toBeNull();
     fireEvent(input(), 'focus');
-    expect(screen.getByTestId('otp-cursor')).toBeOnTheScreen();
+    expect(screen.getByTestId('otp-cursor', { includeHiddenElements: true })).toBeOnTheScreen();
     fireEvent(input(), 'blur');
     expect(screen.queryByTestId('otp-cursor')).toBeNull();
   });

@@ -105,7 +105,8 @@ export function OtpField() {
   return (
     <View style={styles.field}>
       {Array.from({ length }, (_unused, index) => (
-        <View key={index} style={styles.cell}>
+        // The input reads the code out; the drawn cells would read it a second time.
+        <View key={index} style={styles.cell} aria-hidden>
           {index < code.length ? <Digit key={code[index]} digit={code[index]} /> : null}
           {focused && index === code.length ? <Cursor /> : null}
         </View>

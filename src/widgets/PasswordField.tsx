@@ -12,6 +12,8 @@ type Props = {
   errorType?: string;
   /** The eye opens while the text is shown; without this it keeps one picture. */
   eyeFollowsMask?: boolean;
+  /** What the eye is named after where a screen has more than one ("new password"). */
+  eyeName?: string;
 };
 
 /** A password input with its eye at the end. */
@@ -22,6 +24,7 @@ export function PasswordField({
   onEyePress,
   errorType,
   eyeFollowsMask = false,
+  eyeName,
 }: Props) {
   return mainTextField(hint, {
     controller,
@@ -29,5 +32,6 @@ export function PasswordField({
     obscureText: masked,
     tralingIcon: eyeFollowsMask && !masked ? 'assets/icons/Eyeopen.svg' : 'assets/icons/Eye.svg',
     trallingOntap: onEyePress,
+    eyeName,
   });
 }

@@ -1,4 +1,5 @@
 import {
+  type GestureResponderEvent,
   Platform,
   Pressable,
   type PressableProps,
@@ -7,13 +8,36 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-/** The pointer of a tap area on the web; for text links, which are no Pressable. */
-export const tapCursor = StyleSheet.create({
+const tapCursor = StyleSheet.create({
   pointer: { ...Platform.select({ web: { cursor: 'pointer' } }) },
 }).pointer;
 
 /** How far a press dims a control unless it asks otherwise. */
 export const pressedOpacity = 0.7;
+
+type Key = { key: string; preventDefault: () => void };
+
+/**
+ * The keys the browser leaves undone. A button is drawn as a real button, which takes Enter and
+ * Space itself; a link or a tab is a focusable box, whose Enter react-native-web acts on only for
+ * tabs. So a link acts on Enter, as links do, and a tab also on Space, once it is let go, as
+ * buttons do; Space's scrolling of the page is held back.
+ */
+function keyActivation(props: PressableProps) {
+  const { role, onPress, disabled } = props;
+  if (Platform.OS !== 'web' || !onPress || disabled) return {};
+  const press = () => onPress({} as GestureResponderEvent);
+  if (role === 'link') {
+    return { onKeyDown: ({ key }: Key) => key === 'Enter' && press() };
+  }
+  if (role === 'tab') {
+    return {
+      onKeyDown: (event: Key) => event.key === ' ' && event.preventDefault(),
+      onKeyUp: ({ key }: Key) => key === ' ' && press(),
+    };
+  }
+  return {};
+}
 
 type Props = Omit<PressableProps, 'style'> & {
   style?: StyleProp<ViewStyle>;
@@ -21,7 +45,7 @@ type Props = Omit<PressableProps, 'style'> & {
   pressedOpacity?: number;
 };
 
-/** The app's tap area: dims while pressed and shows the pointer on the web. */
+/** The app's tap area: dims while pressed, shows the pointer on the web and acts on its keys. */
 export function PressableOpacity({
   style,
   pressedOpacity: dimmed = pressedOpacity,
@@ -30,6 +54,7 @@ export function PressableOpacity({
   return (
     <Pressable
       {...props}
+      {...keyActivation(props)}
       style={({ pressed }) => [tapCursor, style, pressed && dimmed < 1 && { opacity: dimmed }]}
     />
   );

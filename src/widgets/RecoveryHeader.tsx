@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useNavigator } from '@/core/navigation';
 import { TextStyles } from '@/static_data/textStyles';
 import { RoundIconButton } from './RoundIconButton';
+import { ScreenHeading } from './ScreenHeading';
 
 /** The header of the password-recovery screens: the round back control and a centred title. */
 export function RecoveryHeader({ title }: { title: string }) {
@@ -15,9 +16,7 @@ export function RecoveryHeader({ title }: { title: string }) {
         onPress={navigator.pop}
         label="Back"
       />
-      <Text style={[TextStyles.heading1, styles.title]} role="heading">
-        {title}
-      </Text>
+      <ScreenHeading style={[TextStyles.heading1, styles.title]}>{title}</ScreenHeading>
     </View>
   );
 }

@@ -38,13 +38,19 @@ type Props = {
   safeAreaEdges?: readonly Edge[];
   style?: StyleProp<ViewStyle>;
   onLayout?: (event: LayoutChangeEvent) => void;
+  /** False for the tab shell, whose pages are each the main region in their turn. */
+  main?: boolean;
 };
 
-/** The ground of every screen: the app's background, filling the screen. */
-export function ScreenFrame({ children, safeAreaEdges = [], style, onLayout }: Props) {
+/** The ground of every screen: the app's background, filling the screen; its main region. */
+export function ScreenFrame({ children, safeAreaEdges = [], style, onLayout, main = true }: Props) {
   const padding = useSafeAreaPadding(safeAreaEdges);
   return (
-    <View style={[styles.frame, style, padding]} onLayout={onLayout}>
+    <View
+      style={[styles.frame, style, padding]}
+      onLayout={onLayout}
+      role={main ? 'main' : undefined}
+    >
       {children}
     </View>
   );

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/static_data/palette';
@@ -19,8 +20,9 @@ type Props = {
 
 /** The success dialog: the pale green circle with its tick, a title, a message and one button. */
 export function SuccessDialogPanel({ title, message, buttonTitle, onPress, gaps }: Props) {
+  const titleId = useId();
   return (
-    <DialogFrame label={title}>
+    <DialogFrame label={title} titleId={titleId}>
       <View style={styles.panel}>
         <IconCircle
           icon="assets/icons/success.svg"
@@ -29,7 +31,14 @@ export function SuccessDialogPanel({ title, message, buttonTitle, onPress, gaps 
           iconSize={50}
         />
         {sizeHeight(gaps.outer)}
-        <Text style={[TextStyles.heading1, styles.centred]}>{title}</Text>
+        <Text
+          style={[TextStyles.heading1, styles.centred]}
+          role="heading"
+          aria-level={1}
+          nativeID={titleId}
+        >
+          {title}
+        </Text>
         {sizeHeight(gaps.inner)}
         <Text style={[TextStyles.subTitle, styles.centred]}>{message}</Text>
         {sizeHeight(gaps.outer)}

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { createContext, type ReactNode, useContext, useEffect, useId } from 'react';
+import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/static_data/palette';
 import { radius } from '@/static_data/radius';
@@ -12,21 +12,50 @@ type Props = {
   children: ReactNode;
 };
 
+/** The field's check message as its input is described by it. */
+type FieldMessage = { message: string | null; messageId: string };
+
+const FieldMessageContext = createContext<FieldMessage>({ message: null, messageId: '' });
+
+/**
+ * The props that tie an input to its box's check message: marked invalid and described by the
+ * message in the browser, given it as a hint on a phone.
+ */
+export function useFieldMessageProps() {
+  const { message, messageId } = useContext(FieldMessageContext);
+  return Platform.OS === 'web'
+    ? { 'aria-invalid': message !== null, 'aria-describedby': message ? messageId : undefined }
+    : { accessibilityHint: message ?? undefined };
+}
+
 /**
  * The look every input field of the app shares: white fill, 16 corners, 15 of inner space, a
  * 2-unit accent outline while focused and a thin black one otherwise, the check message beneath.
+ * A message that appears is read out: an alert in the browser, a polite live region on Android,
+ * an announcement on iOS (whose VoiceOver reads no alert that appears).
  */
 export function TextFieldBox({ focused, message, children }: Props) {
+  const messageId = useId();
   const outline = focused ? (message ? styles.focusedWithMessage : styles.focused) : styles.idle;
+  useEffect(() => {
+    if (message && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(message);
+  }, [message]);
   return (
-    <View>
-      <View style={[styles.box, outline]}>{children}</View>
-      {message ? (
-        <Text style={styles.message} role="alert">
-          {message}
-        </Text>
-      ) : null}
-    </View>
+    <FieldMessageContext.Provider value={{ message, messageId }}>
+      <View>
+        <View style={[styles.box, outline]}>{children}</View>
+        {message ? (
+          <Text
+            style={styles.message}
+            role="alert"
+            nativeID={messageId}
+            accessibilityLiveRegion="polite"
+          >
+            {message}
+          </Text>
+        ) : null}
+      </View>
+    </FieldMessageContext.Provider>
   );
 }
 

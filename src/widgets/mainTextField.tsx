@@ -8,7 +8,7 @@ import { spacing } from '@/static_data/spacing';
 import { PressableOpacity } from './PressableOpacity';
 import { SvgAsset } from './SvgAsset';
 import { type AssetPath } from './svgAssets';
-import { fieldTextStyles, TextFieldBox } from './TextFieldBox';
+import { fieldTextStyles, TextFieldBox, useFieldMessageProps } from './TextFieldBox';
 
 export type MainTextFieldOptions = {
   controller?: TextBuffer;
@@ -17,6 +17,8 @@ export type MainTextFieldOptions = {
   // "traling" and "tralling" are the app's own spellings of these two names, kept on purpose.
   tralingIcon?: AssetPath | '';
   trallingOntap?: () => void;
+  /** What the trailing eye shows or hides, in its name ("Show new password"). */
+  eyeName?: string;
 };
 
 /**
@@ -54,6 +56,7 @@ export function FieldInput({
   ...inputProps
 }: FieldInputProps) {
   const text = useBufferText(buffer);
+  const messageProps = useFieldMessageProps();
   return (
     <View style={styles.inputSlot}>
       {text.length === 0 ? (
@@ -71,6 +74,7 @@ export function FieldInput({
         onFocus={() => onFocusChange(true)}
         onBlur={() => onFocusChange(false)}
         aria-label={hint}
+        {...messageProps}
         multiline={false}
         autoCapitalize="none"
         autoCorrect={false}
@@ -90,6 +94,7 @@ function MainTextField({
   obscureText = false,
   tralingIcon,
   trallingOntap,
+  eyeName = 'password',
 }: MainTextFieldOptions & { hint: string }) {
   const buffer = useBuffer(controller);
   const [focused, setFocused] = useState(false);
@@ -109,7 +114,7 @@ function MainTextField({
         <PressableOpacity
           onPress={trallingOntap}
           role="button"
-          aria-label={obscureText ? 'Show password' : 'Hide password'}
+          aria-label={`${obscureText ? 'Show' : 'Hide'} ${eyeName}`}
           hitSlop={8}
           style={styles.trailing}
         >

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useFormKey } from '@/core/form';
 import { useHolder } from '@/core/holders';
@@ -12,7 +12,7 @@ import { sizeHeight } from '@/widgets/dynamicsize';
 import { mainButton } from '@/widgets/mainButton';
 import { mainTextField } from '@/widgets/mainTextField';
 import { PasswordField } from '@/widgets/PasswordField';
-import { tapCursor } from '@/widgets/PressableOpacity';
+import { TextLink } from '@/widgets/TextLink';
 
 /** E-mail and password, checked only for being filled; then the tab shell as the only screen. */
 export function LoginScreen() {
@@ -58,14 +58,12 @@ export function LoginScreen() {
           eyeFollowsMask
         />
         {sizeHeight(16)}
-        <Text
-          style={[TextStyles.subTitle, styles.forgot, tapCursor]}
+        <TextLink
+          title="Forgot password?"
           onPress={() => navigator.push('/forgotPassword')}
-          role="link"
-          aria-label="Forgot password?"
-        >
-          Forgot password?
-        </Text>
+          textStyle={TextStyles.subTitle}
+          style={styles.forgot}
+        />
         {sizeHeight(30)}
         {mainButton(onLogIn, 'Log in')}
       </AccountPage>

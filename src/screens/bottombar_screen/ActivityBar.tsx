@@ -21,6 +21,8 @@ import { useBarMotion } from './barMotion';
 export type BarTooltip = { opacity: Animated.Value; floor: number };
 
 type Props = {
+  /** What the bar stands for ("Reading 3"), read out before its value. */
+  label: string;
   value: number;
   height: number;
   selected: boolean;
@@ -34,7 +36,7 @@ type Props = {
  * transform and opacity animations. The tooltip keeps its place over the bar as drawn while the
  * bar grows.
  */
-export function ActivityBar({ value, height, selected, onPress, tooltip }: Props) {
+export function ActivityBar({ label, value, height, selected, onPress, tooltip }: Props) {
   const bar = useRef<ViewInstance>(null);
   const accent = useRef<ViewInstance>(null);
   const tip = useRef<ViewInstance>(null);
@@ -54,9 +56,11 @@ export function ActivityBar({ value, height, selected, onPress, tooltip }: Props
           <Animated.View ref={bar} style={[styles.bar, motion.bar]}>
             <Pressable
               style={styles.fill}
-              role="tab"
-              aria-label={text}
-              aria-selected={selected}
+              role="button"
+              aria-label={`${label}, ${text}`}
+              {...selectedState(selected)}
+              // The slot clips the bar: its focus ring is drawn inside it.
+              {...insetFocusRing}
               onPress={onPress}
               testID="activityBar"
             >
@@ -76,10 +80,22 @@ export function ActivityBar({ value, height, selected, onPress, tooltip }: Props
           </Animated.View>
         ) : null}
       </View>
-      <Text style={styles.label}>{text}</Text>
+      {/* The bar's name says it already. */}
+      <Text style={styles.label} aria-hidden>
+        {text}
+      </Text>
     </View>
   );
 }
+
+/**
+ * The highlighted bar: pressed, as a browser has it for a button; selected on a phone, whose
+ * buttons have no pressed state.
+ */
+const selectedState = (selected: boolean) =>
+  Platform.OS === 'web' ? { 'aria-pressed': selected } : { 'aria-selected': selected };
+
+const insetFocusRing = { dataSet: { focusRing: 'inset' } } as object;
 
 // A browser scrolls a hidden-overflow box to bring the hidden part of a focused bar into view,
 // which would show a short bar at full height; a clipping box cannot be scrolled.

@@ -10,6 +10,9 @@ import { Tween } from '@/widgets/Tween';
 
 const barValues = [50, 80, 120, 70, 90, 60, 100];
 const barLabels = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
+const dayNames = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+/** The bars as a screen reader has them: each day with its value. */
+const barsRead = barValues.map((value, index) => `${dayNames[index]} ${value}`).join(', ');
 const trackHeight = 150;
 
 /** Width of a bar and its track on a display of the given width. */
@@ -29,10 +32,12 @@ export const BarChart = memo(function BarChart() {
 
   return (
     <View style={styles.card}>
-      <Text style={styles.heading}>Total activities</Text>
+      <Text style={styles.heading} role="heading" aria-level={2}>
+        Total activities
+      </Text>
       <Text style={styles.percent}>29%</Text>
       {sizeHeight(16)}
-      <View style={styles.bars}>
+      <View style={styles.bars} role="img" aria-label={barsRead}>
         {barValues.map((value, index) => (
           <View key={index} style={styles.column}>
             <View style={[styles.track, { width }]}>

@@ -89,7 +89,7 @@ export function BottomNavScreen({ rehearsal = false }: { rehearsal?: boolean }) 
   );
 
   return (
-    <ScreenFrame>
+    <ScreenFrame main={false}>
       {/* Busy while the page shown is not yet the selected tab's. */}
       <View style={styles.body} aria-busy={shownIndex !== selectedIndex}>
         <TabPageHost
@@ -98,17 +98,19 @@ export function BottomNavScreen({ rehearsal = false }: { rehearsal?: boolean }) 
           shownOnly={rehearsal}
         />
       </View>
-      <View style={[styles.bar, barPadding]} role="tablist" aria-label="Tabs">
-        {tabList.map((entry, position) => (
-          <TabButton
-            key={entry.page}
-            entry={entry}
-            position={position}
-            selected={position === selectedIndex}
-            width={width / tabList.length}
-            onSelect={select}
-          />
-        ))}
+      <View role="navigation">
+        <View style={[styles.bar, barPadding]} role="tablist" aria-label="Tabs">
+          {tabList.map((entry, position) => (
+            <TabButton
+              key={entry.page}
+              entry={entry}
+              position={position}
+              selected={position === selectedIndex}
+              width={width / tabList.length}
+              onSelect={select}
+            />
+          ))}
+        </View>
       </View>
     </ScreenFrame>
   );

@@ -11,7 +11,9 @@ import { TextStyles } from '@/static_data/textStyles';
 import { sizeHeight } from '@/widgets/dynamicsize';
 import { PressableOpacity } from '@/widgets/PressableOpacity';
 import { ScreenFrame, useSafeAreaPadding } from '@/widgets/ScreenFrame';
+import { ScreenHeading } from '@/widgets/ScreenHeading';
 import { SvgAsset } from '@/widgets/SvgAsset';
+import { TextLink } from '@/widgets/TextLink';
 import { taskContainer } from '@/widgets/taskContainer';
 import { BarChart } from './BarChart';
 import { WavingHandAnimation } from './WavingHandAnimation';
@@ -25,9 +27,9 @@ const PanelContent = memo(function PanelContent() {
     <>
       <View style={styles.greetingLine}>
         <View style={styles.greeting}>
-          <Text style={styles.greetingText} numberOfLines={2}>
+          <ScreenHeading style={styles.greetingText} numberOfLines={2} screenName="Home">
             {'Hello,\nQuenby ostrath'}
-          </Text>
+          </ScreenHeading>
           <WavingHandAnimation />
         </View>
         <PressableOpacity
@@ -55,16 +57,14 @@ const TodayTasks = memo(function TodayTasks() {
     <>
       {sizeHeight(18)}
       <View style={styles.taskLine}>
-        <Text style={styles.taskHeading}>Today task</Text>
-        <PressableOpacity
+        <Text style={styles.taskHeading} role="heading" aria-level={2}>
+          Today task
+        </Text>
+        <TextLink
+          title="View all"
           onPress={() => navigator.push('/todayTask')}
-          role="link"
-          aria-label="View all"
-          hitSlop={8}
-          pressedOpacity={1}
-        >
-          <Text style={styles.viewAll}>View all</Text>
-        </PressableOpacity>
+          textStyle={styles.viewAll}
+        />
       </View>
       {sizeHeight(16)}
       {/* The two tiles as the app has them (a walker, 11km each), kept on purpose. */}
@@ -113,11 +113,12 @@ export function HomeScreen() {
 
   return (
     <ScreenFrame onLayout={(event) => setAreaHeight(event.nativeEvent.layout.height)}>
+      {/* Ahead of the content, as it is read, and drawn over it as the content scrolls under. */}
+      {fixedPanel ? panel : null}
       <ScrollView bounces contentContainerStyle={styles.column}>
         {fixedPanel ? <View style={{ height: clearance }} /> : panel}
         <TodayTasks />
       </ScrollView>
-      {fixedPanel ? panel : null}
     </ScreenFrame>
   );
 }
@@ -137,7 +138,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: radius.panel,
     padding: spacing.md,
   },
-  overPanel: { position: 'absolute', top: 0, left: 0, right: 0 },
+  overPanel: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   // Out to the edges of the column's margin, as the fixed panel lies.
   inlinePanel: { marginTop: -16, marginHorizontal: -16 },
   greetingLine: { flexDirection: 'row', alignItems: 'center' },

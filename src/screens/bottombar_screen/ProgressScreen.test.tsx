@@ -93,13 +93,13 @@ describe('ProgressScreen', () => {
   it('highlights the tapped bar and shows its value above it', () => {
     openProgress();
     advance(1100);
-    fireEvent.press(screen.getByRole('tab', { name: '60.0' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Reading 3, 60.0' }));
     expect(selectedBars()).toEqual([2]);
     expect(screen.getByRole('tooltip')).toHaveTextContent('60.0');
     // The tallest bar's centre is 100 down its slot; the tooltip's top edge 120 above that.
     expect(tooltipTopInSlot() - 100).toBe(-120);
 
-    fireEvent.press(screen.getByRole('tab', { name: '40.0' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Reading 5, 40.0' }));
     expect(selectedBars()).toEqual([4]);
     expect(screen.getByRole('tooltip')).toHaveTextContent('40.0');
 
@@ -111,7 +111,7 @@ describe('ProgressScreen', () => {
   it('keeps the tooltip over the bar as drawn while it grows', () => {
     openProgress();
     advance(300);
-    fireEvent.press(screen.getByRole('tab', { name: '60.0' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Reading 3, 60.0' }));
     for (const step of [0, 200, 900]) {
       advance(step);
       const drawn = barHeights()[2];
@@ -123,7 +123,7 @@ describe('ProgressScreen', () => {
   it('highlights only the tapped one of two equal bars', () => {
     openProgress();
     advance(1100);
-    const [second, fourth] = screen.getAllByRole('tab', { name: '30.0' });
+    const [second, fourth] = screen.getAllByRole('button', { name: /^Reading \d, 30\.0$/ });
     fireEvent.press(fourth);
     const sel = selectedBars();
     expect(sel).toEqual([3]);
@@ -134,7 +134,7 @@ describe('ProgressScreen', () => {
   it('starts over when the tab is left and selected again', () => {
     openProgress();
     advance(1600);
-    fireEvent.press(screen.getByRole('tab', { name: '60.0' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Reading 3, 60.0' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
     advance(100);
     fireEvent.press(screen.getByRole('tab', { name: 'Progress' }));
@@ -151,7 +151,7 @@ describe('ProgressScreen', () => {
   it('keeps its state under today’s tasks: "View all" and back replay nothing', () => {
     const app = openProgress();
     advance(1600);
-    fireEvent.press(screen.getByRole('tab', { name: '60.0' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Reading 3, 60.0' }));
     fireEvent.press(screen.getByRole('link', { name: 'View all' }));
     advance(1000);
     expect(app.stack()).toEqual(['/bottomNavScreen', '/todayTask']);

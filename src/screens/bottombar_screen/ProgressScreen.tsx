@@ -10,9 +10,9 @@ import { spacing } from '@/static_data/spacing';
 import { TextStyles } from '@/static_data/textStyles';
 import { sizeHeight } from '@/widgets/dynamicsize';
 import { MainAppBar } from '@/widgets/MainAppBar';
-import { PressableOpacity } from '@/widgets/PressableOpacity';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { taskContainer } from '@/widgets/taskContainer';
+import { TextLink } from '@/widgets/TextLink';
 import { BarChart } from './BarChart';
 import { RadialChart } from './RadialChart';
 import { SimpleBarChart } from './SimpleBarChart';
@@ -50,7 +50,8 @@ export function ProgressScreen() {
           <View style={styles.summary}>
             <View style={styles.legend}>
               {legend.map((entry, index) => (
-                <View key={entry.name}>
+                // Read as one: its name with its number.
+                <View key={entry.name} accessible>
                   {index > 0 ? sizeHeight(12) : null}
                   <View style={styles.legendLine}>
                     <View style={[styles.dot, { backgroundColor: entry.color }]} />
@@ -67,14 +68,14 @@ export function ProgressScreen() {
           </View>
           {sizeHeight(16)}
           <View style={styles.headingRow}>
-            <Text style={styles.heading}>Daily task</Text>
-            <PressableOpacity
-              role="link"
-              pressedOpacity={1}
+            <Text style={styles.heading} role="heading" aria-level={2}>
+              Daily task
+            </Text>
+            <TextLink
+              title="View all"
               onPress={() => navigator.push('/todayTask')}
-            >
-              <Text style={styles.viewAll}>View all</Text>
-            </PressableOpacity>
+              textStyle={styles.viewAll}
+            />
           </View>
           {sizeHeight(16)}
         </View>

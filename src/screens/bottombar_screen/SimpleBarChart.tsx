@@ -65,7 +65,9 @@ export const SimpleBarChart = memo(function SimpleBarChart() {
 
   return (
     <View style={styles.card} ref={card}>
-      <Text style={styles.heading}>Average bpm</Text>
+      <Text style={styles.heading} role="heading" aria-level={2}>
+        Average bpm
+      </Text>
       <Text>
         <Text style={TextStyles.heading1}>29</Text>
         <Text style={TextStyles.subTitle}> bpm</Text>
@@ -79,10 +81,11 @@ export const SimpleBarChart = memo(function SimpleBarChart() {
             </Text>
           ))}
         </View>
-        <View style={styles.bars} role="tablist" aria-label="Average bpm by reading">
+        <View style={styles.bars} role="group" aria-label="Average bpm by reading">
           {scale.heights.map((_, index) => (
             <View key={index} ref={(slot) => void (slots.current[index] = slot)}>
               <ActivityBar
+                label={`Reading ${index + 1}`}
                 value={values[index]}
                 height={barHeights[index] ?? 0}
                 selected={index === selectedBar}

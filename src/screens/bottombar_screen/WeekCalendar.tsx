@@ -46,7 +46,7 @@ function CalendarHeader() {
   };
   return (
     <View style={styles.header}>
-      <Text style={styles.title} role="heading" numberOfLines={1}>
+      <Text style={styles.title} role="heading" aria-level={2} numberOfLines={1}>
         {formatMonthTitle(homeProvider.selectedDate)}
       </Text>
       <HeaderButton icon="assets/icons/Calendar.svg" label="Pick a date" onPress={onPick} />

@@ -8,7 +8,10 @@ const press = pressButton;
 const field = (hint: string) => screen.getByLabelText(hint);
 const masked = () => hints.map((hint) => field(hint).props.secureTextEntry);
 const texts = () => hints.map((hint) => field(hint).props.value);
-const eyes = () => screen.getAllByRole('button', { name: /^(Show|Hide) password$/ });
+// Each eye is named after its field, so that a screen reader tells the three apart.
+const eyeNames = ['old password', 'new password', 'confirm password'];
+const eyes = () =>
+  eyeNames.map((name) => screen.getByRole('button', { name: new RegExp(`^(Show|Hide) ${name}$`) }));
 
 fakeClockPerTest({ settle: 'pending' });
 
@@ -39,7 +42,7 @@ describe('ChangePassword', () => {
     fireEvent.press(eyes()[index]);
     expected[index] = false;
     expect(masked()).toEqual(expected);
-    expect(eyes()[index].props.accessibilityLabel).toBe('Hide password');
+    expect(eyes()[index].props.accessibilityLabel).toBe(`Hide ${eyeNames[index]}`);
 
     fireEvent.press(eyes()[index]);
     expect(masked()).toEqual([true, true, true]);

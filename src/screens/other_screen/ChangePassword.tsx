@@ -22,12 +22,14 @@ export function ChangePassword() {
   const fields = [
     {
       hint: 'password',
+      eyeName: 'old password',
       controller: profileProvider.changePassController,
       masked: profileProvider.hideChangePass,
       onEyePress: () => profileProvider.updateChangePass(),
     },
     {
       hint: 'new password',
+      eyeName: 'new password',
       controller: profileProvider.changeNewPassController,
       masked: profileProvider.hideNewPass,
       onEyePress: () => profileProvider.updateNewPass(),
@@ -35,6 +37,7 @@ export function ChangePassword() {
     {
       // The app's own wording, misspelt and in lower case, kept on purpose.
       hint: 'Confrorm password',
+      eyeName: 'confirm password',
       controller: profileProvider.changeConformPassController,
       masked: profileProvider.hideConformPass,
       onEyePress: () => profileProvider.updateConformPass(),

@@ -28,7 +28,7 @@ export function EditeProfile() {
 
   return (
     <ScreenFrame>
-      <MainAppBar title="Profile" isBack />
+      <MainAppBar title="Profile" label="Edit profile" isBack />
       <KeyboardScrollView contentContainerStyle={styles.page} bounces alwaysBounceVertical>
         <Avatar
           photo={profileProvider.pickedImage}

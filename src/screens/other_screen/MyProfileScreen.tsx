@@ -45,6 +45,7 @@ export function MyProfileScreen() {
     <ScreenFrame>
       <MainAppBar
         title="Profile"
+        label="My profile"
         isBack
         action={
           <RoundIconButton

@@ -1,0 +1,43 @@
+import type { Text, View } from 'react-native';
+
+const appName = 'Tallyloom';
+
+/** The browser's page title names the screen shown, for its tab and for screen readers. */
+export function nameScreen(name: string): void {
+  document.title = `${name} · ${appName}`;
+}
+
+/**
+ * The keyboard's focus goes to the arriving screen's heading, where a screen reader starts
+ * reading it; on a screen without one, to its first control.
+ */
+export function focusHeading(heading: Text | null, layer: View | null): void {
+  const target =
+    (heading as unknown as HTMLElement | null) ??
+    (layer as unknown as HTMLElement | null)?.querySelector<HTMLElement>('[tabindex="0"], input');
+  if (!target) return;
+  // Reached by the script, not by Tab.
+  if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
+  target.focus({ preventScroll: true });
+}
+
+/**
+ * Keeps the control of a screen that last had the focus, to give it back once a dialog over the
+ * screen has closed (the dialog has taken the focus before the screen hears it is covered).
+ */
+export function followFocus(layer: View | null): {
+  last: () => HTMLElement | null;
+  stop: () => void;
+} {
+  const node = layer as unknown as HTMLElement;
+  let last: HTMLElement | null = null;
+  const onFocusIn = (event: FocusEvent) => {
+    if (event.target instanceof HTMLElement) last = event.target;
+  };
+  node.addEventListener('focusin', onFocusIn);
+  return { last: () => last, stop: () => node.removeEventListener('focusin', onFocusIn) };
+}
+
+export function refocus(target: HTMLElement | null): void {
+  if (target?.isConnected) target.focus({ preventScroll: true });
+}
