@@ -73,11 +73,11 @@ describe('OtpField', () => {
 
   it('shows the cursor in the next free cell only while focused', () => {
     render(<OtpField />);
-    expect(screen.queryByTestId('otp-cursor')).toBeNull();
+    expect(screen.queryByTestId('otp-cursor', { includeHiddenElements: true })).toBeNull();
     fireEvent(input(), 'focus');
     expect(screen.getByTestId('otp-cursor', { includeHiddenElements: true })).toBeOnTheScreen();
     fireEvent(input(), 'blur');
-    expect(screen.queryByTestId('otp-cursor')).toBeNull();
+    expect(screen.queryByTestId('otp-cursor', { includeHiddenElements: true })).toBeNull();
   });
 
   it('keeps the caret after the last digit when a tap or a key moves it', () => {
