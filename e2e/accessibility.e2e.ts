@@ -32,7 +32,6 @@ async function audit(page: Page): Promise<Finding[]> {
   // A string, so that the test build's async helpers stay out of the page.
   return page.evaluate(`axe.run(document, { resultTypes: ['violations'] }).then((result) =>
     result.violations
-      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
       .map((v) => ({ id: v.id, impact: v.impact, nodes: v.nodes
         .map((n) => n.target.join(' ') + ': ' + (n.any[0]?.message ?? n.failureSummary ?? ''))
         .filter((node) => !${JSON.stringify(brandPairs)}.some((pair) => node.includes(pair))) }))

@@ -44,7 +44,7 @@ const signatures: [ScreenName, (marks: Marks) => boolean][] = [
   ['shell', (m) => m.tablist],
   ['todayTask', (m) => m.headings.includes('Today Task')],
   ['createHabit', (m) => m.headings.includes('Create custom habit')],
-  ['myProfile', (m) => !m.tablist && m.labels.includes('Edit profile')],
+  ['myProfile', (m) => m.labels.includes('My profile')],
   ['editProfile', (m) => m.labels.includes('Take photo')],
   ['settings', (m) => m.headings.includes('Setting')],
   ['changePassword', (m) => m.headings.includes('Change Password')],

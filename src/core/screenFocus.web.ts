@@ -7,15 +7,24 @@ export function nameScreen(name: string): void {
   document.title = `${name} · ${appName}`;
 }
 
+/** How many frames a screen may take to be shown again once the one over it has left. */
+const framesToShow = 30;
+
 /**
  * The keyboard's focus goes to the arriving screen's heading, where a screen reader starts
- * reading it; on a screen without one, to its first control.
+ * reading it; on a screen without one, to its first control. A page uncovered by a pop is shown
+ * again only in a later frame (the stack hides the pages under the top one), and a hidden element
+ * takes no focus: it is waited for.
  */
-export function focusHeading(heading: Text | null, layer: View | null): void {
+export function focusHeading(heading: Text | null, layer: View | null, frames = framesToShow) {
   const target =
     (heading as unknown as HTMLElement | null) ??
     (layer as unknown as HTMLElement | null)?.querySelector<HTMLElement>('[tabindex="0"], input');
-  if (!target) return;
+  if (!target?.isConnected) return;
+  if (!target.checkVisibility({ visibilityProperty: true })) {
+    if (frames > 0) requestAnimationFrame(() => focusHeading(heading, layer, frames - 1));
+    return;
+  }
   // Reached by the script, not by Tab.
   if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
   target.focus({ preventScroll: true });
