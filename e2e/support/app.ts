@@ -58,6 +58,11 @@ export type PhoneOptions = {
    * to be idle, which the test clock cannot tell (its idle callbacks never have time left).
    */
   browserClock?: boolean;
+  /**
+   * A desktop-like window used by the keyboard alone: no mobile emulation, no touch, the pointer
+   * never moved.
+   */
+  keyboard?: boolean;
 };
 
 export type AppPage = { page: Page; console: string[] };
@@ -77,9 +82,9 @@ export async function openApp(options: PhoneOptions = {}): Promise<AppPage> {
       width: Math.round((options.width ?? 390) / zoom),
       height: Math.round((options.height ?? 844) / zoom),
     },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
+    deviceScaleFactor: options.keyboard ? 1 : 3,
+    isMobile: !options.keyboard,
+    hasTouch: !options.keyboard,
     locale: 'en-US',
     timezoneId: timeZone,
   });
