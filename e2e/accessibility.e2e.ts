@@ -26,7 +26,7 @@ const brandPairs = [
 /** What each screen failed, gathered so that one run shows every fault. */
 type Report = Record<string, unknown>;
 
-/** The critical and serious findings of axe-core on what the page shows now. */
+/** Every finding of axe-core on what the page shows now, whatever its impact. */
 async function audit(page: Page): Promise<Finding[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   // A string, so that the test build's async helpers stay out of the page.
@@ -60,6 +60,47 @@ const unnamedControls = (page: Page) =>
       .map(({ html }) => html),
   );
 
+/**
+ * What assistive tools find of the page's structure: the level-1 headings and main regions not
+ * hidden from them, and the open dialog's name (from the heading it points to, or its label).
+ */
+const structure = (page: Page) =>
+  page.evaluate(() => {
+    const shown = (el: Element) =>
+      !el.closest('[aria-hidden="true"]') && el.checkVisibility({ visibilityProperty: true });
+    const all = (selector: string) => [...document.querySelectorAll(selector)].filter(shown);
+    const dialog = all('[role="dialog"]')[0];
+    const titleId = dialog?.getAttribute('aria-labelledby');
+    return {
+      headings: all('[role="heading"][aria-level="1"]').map(
+        (el) => el.getAttribute('aria-label') ?? el.textContent,
+      ),
+      mains: all('main').length,
+      navigation: all('nav [role="tablist"]').length,
+      dialog: titleId
+        ? document.getElementById(titleId)?.textContent
+        : dialog?.getAttribute('aria-label'),
+    };
+  });
+
+/**
+ * A page has one main region and one level-1 heading, which names it; an open dialog is named,
+ * and the page under it is hidden. The tab shell has its tab bar as navigation.
+ */
+async function checkStructure(page: Page, report: Report, screen: string): Promise<void> {
+  const found = await structure(page);
+  const faults: string[] = [];
+  if (found.dialog === undefined) {
+    if (found.headings.length !== 1) faults.push(`level-1 headings: ${found.headings.join(', ')}`);
+    if (found.mains !== 1) faults.push(`main regions: ${found.mains}`);
+  } else {
+    if (!found.dialog) faults.push('an unnamed dialog');
+    if (found.mains !== 0) faults.push('the page under the dialog is not hidden');
+  }
+  if (screen.endsWith(' tab') && found.navigation !== 1) faults.push('no tab navigation');
+  if (faults.length > 0) report[`${screen}: structure`] = faults;
+}
+
 async function checkScreen(page: Page, report: Report, screen: string): Promise<void> {
   await topControls(page);
   // Colours are judged once a dialog's fade (250 ms) is over, not blended halfway.
@@ -68,6 +109,7 @@ async function checkScreen(page: Page, report: Report, screen: string): Promise<
   const unnamed = await unnamedControls(page);
   if (findings.length > 0) report[`${screen}: audit`] = findings;
   if (unnamed.length > 0) report[`${screen}: controls without a role or name`] = unnamed;
+  await checkStructure(page, report, screen);
 }
 
 describe('the accessibility of every screen and dialog', () => {
@@ -101,6 +143,9 @@ describe('the accessibility of every screen and dialog', () => {
 
     await go(page, 'link', 'Sign up', 'signup');
     await checkScreen(page, report, 'signup');
+    await page.getByRole('button', { name: 'Sing Up', exact: true }).tap();
+    await page.getByText('Please Enter a Name').waitFor();
+    await checkScreen(page, report, 'signup with messages');
     await go(page, 'button', 'Country code +91', 'countryPicker');
     await checkScreen(page, report, 'country picker');
     await back(page, 'signup');
@@ -141,6 +186,15 @@ describe('the accessibility of every screen and dialog', () => {
     await go(page, 'link', 'View all', 'todayTask');
     await checkScreen(page, report, 'today task');
     await back(page, 'shell');
+    await go(page, 'tab', 'Progress', 'shell');
+    await topControls(page);
+    await page.getByRole('button', { name: 'Reading 3, 60.0' }).tap();
+    await page.getByRole('tooltip').waitFor();
+    // Audited at once, within the tooltip's 1.5 s, and found still shown after the audit.
+    const withTooltip = await audit(page);
+    if (withTooltip.length > 0) report['progress with a tooltip: audit'] = withTooltip;
+    expect(await page.getByRole('tooltip').count()).toBe(1);
+    await go(page, 'tab', 'Home', 'shell');
 
     for (const tab of ['Progress', 'Add habit', 'Notification', 'Profile']) {
       await go(page, 'tab', tab, 'shell');
