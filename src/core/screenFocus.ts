@@ -1,12 +1,14 @@
-import { AccessibilityInfo, findNodeHandle, type Text, type View } from 'react-native';
+import { AccessibilityInfo, type Text, type View } from 'react-native';
 
 /** A phone's screen reader has no page title to set. */
 export function nameScreen(_name: string): void {}
 
-/** The screen reader goes to the arriving screen's heading. */
+/**
+ * The screen reader goes to the arriving screen's heading: the focus event sent to the view
+ * itself, which is what setAccessibilityFocus does with the view's node.
+ */
 export function focusHeading(heading: Text | null, _layer: View | null): void {
-  const node = heading && findNodeHandle(heading);
-  if (node) AccessibilityInfo.setAccessibilityFocus(node);
+  if (heading) AccessibilityInfo.sendAccessibilityEvent(heading, 'focus');
 }
 
 /** The screen reader itself keeps its place under a dialog. */

@@ -45,6 +45,14 @@ describe('BarChart', () => {
     for (const bar of bars()) expect(bar.width).toBeCloseTo(barWidth, 2);
   });
 
+  it('reads out the seven days with their values, which the bars only draw', () => {
+    render(<BarChart />);
+    const chart = screen.getByRole('img');
+    expect(chart.props.accessibilityLabel ?? chart.props['aria-label']).toBe(
+      'Sunday 50, Monday 80, Tuesday 120, Wednesday 70, Thursday 90, Friday 60, Saturday 100',
+    );
+  });
+
   it('shows empty tracks on the first frame and the values a second later', () => {
     mockDisplayWidth = 390;
     render(<BarChart />);

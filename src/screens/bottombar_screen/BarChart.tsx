@@ -37,7 +37,7 @@ export const BarChart = memo(function BarChart() {
       </Text>
       <Text style={styles.percent}>29%</Text>
       {sizeHeight(16)}
-      <View style={styles.bars} role="img" aria-label={barsRead}>
+      <View style={styles.bars} role="img" aria-label={barsRead} accessible>
         {barValues.map((value, index) => (
           <View key={index} style={styles.column}>
             <View style={[styles.track, { width }]}>

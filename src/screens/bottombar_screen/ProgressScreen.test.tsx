@@ -75,6 +75,18 @@ describe('ProgressScreen', () => {
     expect(screen.getAllByTestId('radialArc', hidden)).toHaveLength(3);
   });
 
+  it.each([
+    ['Habits', '85'],
+    ['Check-ins', '56'],
+    ['Mood tracker', '11'],
+  ])('reads the legend’s %s with its number, %s, as one element', (name, number) => {
+    openProgress();
+    let entry = screen.getByText(name).parent;
+    while (entry && entry.props.accessible !== true) entry = entry.parent;
+    expect(entry).not.toBeNull();
+    expect(entry!.findAll((node) => node.props.children === number)).not.toHaveLength(0);
+  });
+
   it('grows the rings over 1.5 s and the bars over 1 s', () => {
     openProgress();
     arcShares().forEach((share) => expect(share).toBeLessThan(0.02));
