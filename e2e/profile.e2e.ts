@@ -82,7 +82,7 @@ describe('the profile area in the browser', () => {
     await settle(page, 1600);
     await page.getByLabel('new password', { exact: true }).fill('hunter2');
     await page.getByLabel('Confrorm password').fill('hunter3');
-    await page.getByRole('button', { name: 'Show password' }).nth(1).tap();
+    await page.getByRole('button', { name: 'Show new password' }).tap();
     expect(await inputType(page, 'password')).toBe('password');
     expect(await inputType(page, 'new password')).toBe('text');
     expect(await inputType(page, 'Confrorm password')).toBe('password');

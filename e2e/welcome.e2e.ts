@@ -14,7 +14,9 @@ describe('the welcome flow in the browser', () => {
     await page.waitForTimeout(2000);
     await page.screenshot({ path: `${screenshotDir}/splash.png` });
     // The lines it draws meanwhile to set up the fonts are neither seen nor read out.
-    expect(await page.locator('body').ariaSnapshot()).toBe('- heading "Tallyloom App" [level=1]');
+    expect(await page.locator('body').ariaSnapshot()).toBe(
+      '- main:\n  - heading "Tallyloom App" [level=1]',
+    );
 
     await passSplash(page);
     await settle(page);

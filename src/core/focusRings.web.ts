@@ -15,7 +15,7 @@ export function showFocusRings(): void {
   outline-offset: 2px;
   box-shadow: 0 0 0 2px ${palette.black};
 }
-[data-focus-ring="inset"]:focus-visible {
+[tabindex="0"][data-focus-ring="inset"]:focus-visible {
   outline-offset: -4px;
   box-shadow: inset 0 0 0 2px ${palette.black};
 }

@@ -2,9 +2,12 @@ import type { Text, View } from 'react-native';
 
 const appName = 'Tallyloom';
 
-/** The browser's page title names the screen shown, for its tab and for screen readers. */
+/**
+ * The browser's page title names the screen shown, for its tab and for screen readers; the
+ * splash, which names only the app, keeps the page's own title.
+ */
 export function nameScreen(name: string): void {
-  document.title = `${name} · ${appName}`;
+  document.title = name === appName ? appName : `${name} · ${appName}`;
 }
 
 /** How many frames a screen may take to be shown again once the one over it has left. */

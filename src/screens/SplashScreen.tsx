@@ -35,7 +35,9 @@ export function SplashScreen() {
         <AppLogo />
       </Animated.View>
       {sizeHeight(12)}
-      <ScreenHeading style={TextStyles.heading1}>Tallyloom App</ScreenHeading>
+      <ScreenHeading style={TextStyles.heading1} screenName="Tallyloom">
+        Tallyloom App
+      </ScreenHeading>
     </ScreenFrame>
   );
 }

@@ -34,7 +34,9 @@ export function SplashView({ waiting = false }: { waiting?: boolean }) {
         <AppLogo />
       </View>
       {sizeHeight(12)}
-      <ScreenHeading style={TextStyles.heading1}>Tallyloom App</ScreenHeading>
+      <ScreenHeading style={TextStyles.heading1} screenName="Tallyloom">
+        Tallyloom App
+      </ScreenHeading>
       {waiting ? (
         <Text style={styles.waiting} role="status">
           Waiting for the connection…

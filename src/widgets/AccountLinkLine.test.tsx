@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { AccountLinkLine } from './AccountLinkLine';
 
 const insideText = (node: ReactTestInstance) => {
-  for (let up = node.parent; up; up = up.parent) if (up.type === 'Text') return true;
+  for (let up = node.parent; up; up = up.parent) if ((up.type as unknown) === 'Text') return true;
   return false;
 };
 

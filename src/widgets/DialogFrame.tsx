@@ -64,8 +64,7 @@ function useDialogKeys(dialog: RefObject<View | null>, close: () => void): void 
 /**
  * A modal dialog over the dimmed screen, 10 in from the sides. A tap on the dimmed area closes it,
  * as do Escape, the screen reader's escape gesture and the system back (the dialog is an entry of
- * the stack). The dimmed area is neither a Tab stop nor read out: the dialog is modal, and the
- * screen under it hidden from assistive tools. A dialog taller than the display (large text, a
+ * the stack). The dialog is modal, and the screen under it hidden from assistive tools. A dialog taller than the display (large text, a
  * phone on its side) scrolls; the on-screen keyboard pushes it up rather than covering it.
  */
 export function DialogFrame({ children, label, titleId, scrolls = true }: Props) {
@@ -74,11 +73,14 @@ export function DialogFrame({ children, label, titleId, scrolls = true }: Props)
   useDialogKeys(dialog, navigator.pop);
   return (
     <KeyboardAvoidingView style={styles.screen} behavior="padding">
+      {/* A pointer's way out: no Tab stop, and on a phone not reached by the screen reader's
+          swipe, which would leave the dialog for it. */}
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={navigator.pop}
+        role="button"
         aria-label="Close dialog"
-        aria-hidden
+        aria-hidden={Platform.OS !== 'web'}
         tabIndex={-1}
       >
         <View style={styles.scrim} />
