@@ -1,5 +1,5 @@
 import { type ReactNode, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { type StackNavigation, useScreenArrival } from './screenArrival';
 import { ScreenHeadingSlot } from './screenHeading';
@@ -11,7 +11,7 @@ type Props = { children: ReactNode; navigation: StackNavigation; page: boolean }
  * hides a covered screen from assistive tools; a dialog sees to its own.)
  */
 export function CoveredScreen({ children, navigation, page }: Props) {
-  const layer = useRef<View>(null);
+  const layer = useRef<ViewInstance>(null);
   const slot = useScreenArrival(navigation, layer, page);
   return (
     <View ref={layer} style={styles.layer}>

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { type RefObject, useCallback, useEffect, useRef } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 import { navigationRef } from './navigation';
 import type { ScreenHeadingEntry } from './screenHeading';
@@ -21,7 +21,7 @@ const dialogOnTop = () =>
  */
 export function useScreenArrival(
   navigation: StackNavigation,
-  layer: RefObject<View | null>,
+  layer: RefObject<ViewInstance | null>,
   page: boolean,
 ) {
   const entry = useRef<ScreenHeadingEntry | null>(null);

@@ -1,4 +1,4 @@
-import type { Text, View } from 'react-native';
+import type { TextInstance, ViewInstance } from 'react-native';
 
 const appName = 'Tallyloom';
 
@@ -19,7 +19,11 @@ const framesToShow = 30;
  * again only in a later frame (the stack hides the pages under the top one), and a hidden element
  * takes no focus: it is waited for.
  */
-export function focusHeading(heading: Text | null, layer: View | null, frames = framesToShow) {
+export function focusHeading(
+  heading: TextInstance | null,
+  layer: ViewInstance | null,
+  frames = framesToShow,
+) {
   const target =
     (heading as unknown as HTMLElement | null) ??
     (layer as unknown as HTMLElement | null)?.querySelector<HTMLElement>('[tabindex="0"], input');
@@ -37,7 +41,7 @@ export function focusHeading(heading: Text | null, layer: View | null, frames = 
  * Keeps the control of a screen that last had the focus, to give it back once a dialog over the
  * screen has closed (the dialog has taken the focus before the screen hears it is covered).
  */
-export function followFocus(layer: View | null): {
+export function followFocus(layer: ViewInstance | null): {
   last: () => HTMLElement | null;
   stop: () => void;
 } {

@@ -1,8 +1,8 @@
 import { createContext, type RefObject } from 'react';
-import type { Text } from 'react-native';
+import type { TextInstance } from 'react-native';
 
 /** A screen's level-1 heading, and the name the screen goes by (the browser's page title). */
-export type ScreenHeadingEntry = { heading: RefObject<Text | null>; screenName: string };
+export type ScreenHeadingEntry = { heading: RefObject<TextInstance | null>; screenName: string };
 
 /**
  * Where the stack's frame of a screen hears of its heading, to move the focus there when the

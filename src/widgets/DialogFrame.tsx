@@ -6,6 +6,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type ViewInstance,
 } from 'react-native';
 
 import { useNavigator } from '@/core/navigation';
@@ -33,7 +34,7 @@ const tabStops = (box: HTMLElement) =>
  * it; Escape closes it. (The screen under it is inert, and gives the focus back to its control
  * once it is uncovered.)
  */
-function useDialogKeys(dialog: RefObject<View | null>, close: () => void): void {
+function useDialogKeys(dialog: RefObject<ViewInstance | null>, close: () => void): void {
   useEffect(() => {
     if (Platform.OS !== 'web') return undefined;
     const box = dialog.current as unknown as HTMLElement;
@@ -69,7 +70,7 @@ function useDialogKeys(dialog: RefObject<View | null>, close: () => void): void 
  */
 export function DialogFrame({ children, label, titleId, scrolls = true }: Props) {
   const navigator = useNavigator();
-  const dialog = useRef<View>(null);
+  const dialog = useRef<ViewInstance>(null);
   useDialogKeys(dialog, navigator.pop);
   return (
     <KeyboardAvoidingView style={styles.screen} behavior="padding">

@@ -1,5 +1,7 @@
 import {
   type GestureResponderEvent,
+  type KeyDownEvent,
+  type KeyUpEvent,
   Platform,
   Pressable,
   type PressableProps,
@@ -15,8 +17,6 @@ const tapCursor = StyleSheet.create({
 /** How far a press dims a control unless it asks otherwise. */
 export const pressedOpacity = 0.7;
 
-type Key = { key: string; preventDefault: () => void };
-
 /**
  * The keys the browser leaves undone. A button is drawn as a real button, which takes Enter and
  * Space itself; a link or a tab is a focusable box, whose Enter react-native-web acts on only for
@@ -28,12 +28,12 @@ function keyActivation(props: PressableProps) {
   if (Platform.OS !== 'web' || !onPress || disabled) return {};
   const press = () => onPress({} as GestureResponderEvent);
   if (role === 'link') {
-    return { onKeyDown: ({ key }: Key) => key === 'Enter' && press() };
+    return { onKeyDown: ({ nativeEvent }: KeyDownEvent) => nativeEvent.key === 'Enter' && press() };
   }
   if (role === 'tab') {
     return {
-      onKeyDown: (event: Key) => event.key === ' ' && event.preventDefault(),
-      onKeyUp: ({ key }: Key) => key === ' ' && press(),
+      onKeyDown: (event: KeyDownEvent) => event.nativeEvent.key === ' ' && event.preventDefault(),
+      onKeyUp: ({ nativeEvent }: KeyUpEvent) => nativeEvent.key === ' ' && press(),
     };
   }
   return {};

@@ -1,5 +1,5 @@
 import { useContext, useLayoutEffect, useRef } from 'react';
-import { type StyleProp, Text, type TextStyle } from 'react-native';
+import { type StyleProp, Text, type TextInstance, type TextStyle } from 'react-native';
 
 import { ScreenHeadingSlot } from '@/core/screenHeading';
 
@@ -20,7 +20,7 @@ type Props = {
  * when the screen arrives.
  */
 export function ScreenHeading({ children, label, screenName, hidden = false, ...text }: Props) {
-  const heading = useRef<Text>(null);
+  const heading = useRef<TextInstance>(null);
   const slot = useContext(ScreenHeadingSlot);
   const name = screenName ?? label ?? children;
   useLayoutEffect(() => {
