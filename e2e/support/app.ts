@@ -30,6 +30,7 @@ export async function closeBrowser(): Promise<void> {
 
 /** The phone sizes every screen and dialog must hold, in CSS pixels. */
 export const phoneSizes = [
+  { width: 320, height: 568 },
   { width: 360, height: 640 },
   { width: 375, height: 667 },
   { width: 390, height: 844 },

@@ -5,7 +5,7 @@ import { type LayoutFaults, layoutFaults } from './layout';
 import { goBackTo as back, goTo, topControls, unexpected, waitForScreen } from './walk';
 
 /** The sizes whose screens are also kept as pictures, to be looked at. */
-const pictured = ['360 x 640', '390 x 844'];
+const pictured = ['320 x 568', '360 x 640', '390 x 844', '844 x 390'];
 
 type Visit = (label: string) => Promise<void>;
 
@@ -110,7 +110,12 @@ export function describeEveryScreen(zoom: 1 | 2): void {
         const faults: Record<string, LayoutFaults> = {};
         let count = 0;
         await everyScreen(page, async (label) => {
-          const found = await layoutFaults(page, phone);
+          // The onboarding texts show whole on a phone held upright; on its side, or with large
+          // text, the page may scroll, and then shows that it does.
+          const onboarding = label.startsWith('onboarding');
+          const upright = zoom === 1 && height > width;
+          const atRest = onboarding ? (upright ? 'whole' : 'hinted') : undefined;
+          const found = await layoutFaults(page, phone, atRest);
           if (found) faults[label] = found;
           count += 1;
           if (keep) {

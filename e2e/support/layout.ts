@@ -20,8 +20,17 @@ export type LayoutFaults = {
  * the phone was given: a layout viewport grown past them means the page got wider than the
  * screen and the browser zoomed out, as phone browsers do.
  */
-function readFaults({ width, height }: { width: number; height: number }): LayoutFaults {
+function readFaults({
+  width,
+  height,
+  atRest,
+}: {
+  width: number;
+  height: number;
+  atRest?: AtRest;
+}): LayoutFaults {
   const faults: LayoutFaults = { page: [], cut: [], unreachable: [], overlaps: [] };
+  const cardMargin = 8;
   const name = (el: Element) =>
     (el.getAttribute('aria-label') || el.textContent || el.tagName).trim().slice(0, 60);
   const shown = (el: Element) => {
@@ -84,6 +93,72 @@ function readFaults({ width, height }: { width: number; height: number }): Layou
   // The dimmed area behind a dialog closes it; it lies under the dialog box by design.
   const backdrop = (el: Element) => el.getAttribute('aria-label') === 'Close dialog';
 
+  const textNodes = (el: Element) =>
+    [...el.childNodes].filter((n): n is Text => n.nodeType === 3 && (n.textContent ?? '') !== '');
+  const rangeRects = (node: Text, start: number, end: number) => {
+    const range = document.createRange();
+    range.setStart(node, start);
+    range.setEnd(node, end);
+    return [...range.getClientRects()].filter((r) => r.width > 0);
+  };
+  // Line boxes of one run of letters: rects more than half a line apart lie on different lines.
+  const lineCount = (rects: DOMRect[]) => {
+    const tops: number[] = [];
+    for (const r of rects) {
+      if (!tops.some((top) => Math.abs(top - r.top) < r.height / 2)) tops.push(r.top);
+    }
+    return tops.length;
+  };
+  /** Words of the element's own text that wrap onto two lines without a hyphen to break at. */
+  const brokenWords = (el: Element) => {
+    const found: string[] = [];
+    for (const node of textNodes(el)) {
+      for (const match of [...(node.textContent ?? '').matchAll(/[^\s\-\u2010-\u2014]+/g)]) {
+        const end = match.index + match[0].length;
+        if (lineCount(rangeRects(node, match.index, end)) > 1) found.push(match[0]);
+      }
+    }
+    return found;
+  };
+  /**
+   * How many letters of a text cut by design show on its last line that shows: a label or a name
+   * cut to its first few letters ("Ho…") says nothing.
+   */
+  const keptOnLastLine = (el: Element) => {
+    const box = el.getBoundingClientRect();
+    const kept = new Map<number, number>();
+    for (const node of textNodes(el)) {
+      const text = node.textContent ?? '';
+      for (let i = 0; i < text.length; i += 1) {
+        if (/\s/.test(text[i])) continue;
+        const r = rangeRects(node, i, i + 1)[0];
+        if (!r || r.right > box.right + 0.5 || r.bottom > box.bottom + 0.5) continue;
+        const line = Math.round(r.top);
+        kept.set(line, (kept.get(line) ?? 0) + 1);
+      }
+    }
+    const lines = [...kept.keys()].sort((a, b) => a - b);
+    // The ellipsis covers the last letter or two.
+    return lines.length === 0 ? 0 : kept.get(lines[lines.length - 1])! - 1;
+  };
+  /** The box of the letters of the element's own text, blanks at its ends left out. */
+  const inkBox = (el: Element) => {
+    const rects: DOMRect[] = [];
+    for (const node of textNodes(el)) {
+      const text = node.textContent ?? '';
+      const start = text.length - text.trimStart().length;
+      const end = text.trimEnd().length;
+      if (end > start) rects.push(...rangeRects(node, start, end));
+    }
+    if (rects.length === 0) return null;
+    return {
+      left: Math.min(...rects.map((r) => r.left)),
+      right: Math.max(...rects.map((r) => r.right)),
+      top: Math.min(...rects.map((r) => r.top)),
+      bottom: Math.max(...rects.map((r) => r.bottom)),
+    };
+  };
+
   const texts = [...document.querySelectorAll('body *')].filter(
     (el) =>
       shown(el) &&
@@ -109,6 +184,12 @@ function readFaults({ width, height }: { width: number; height: number }): Layou
       style.overflow !== 'visible' &&
       (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1);
     if (ownCut && !designedCut) faults.cut.push(`${name(el)}: cut inside its own box`);
+    if (ownCut && designedCut) {
+      const kept = keptOnLastLine(el);
+      if (kept < 8)
+        faults.cut.push(`${name(el)}: cut to a stub (${kept} letters on its last line)`);
+    }
+    for (const word of brokenWords(el)) faults.cut.push(`${name(el)}: "${word}" broken inside`);
     for (const axis of ['x', 'y'] as const) {
       const clip = clipOf(el, axis);
       if (clip.cutBy) faults.cut.push(`${name(el)}: cut by ${clip.cutBy} on ${axis}`);
@@ -219,6 +300,87 @@ function readFaults({ width, height }: { width: number; height: number }): Layou
     }
   });
 
+  // Drawings (pictures, and texts hidden from assistive technology such as an emoji) stay off
+  // the controls and texts beside them.
+  const drawings = [
+    ...pictures,
+    ...[...document.querySelectorAll('[aria-hidden="true"]')].filter(
+      (el) =>
+        el.parentElement !== null &&
+        shown(el.parentElement) &&
+        (el.textContent ?? '').trim() !== '' &&
+        el.querySelector('*') === null,
+    ),
+  ];
+  for (const drawing of drawings) {
+    for (const other of [...texts, ...targets]) {
+      if (other.contains(drawing) || drawing.contains(other)) continue;
+      if (!overlap(visibleBox(drawing), visibleBox(other))) continue;
+      const clear = () => !overlap(visibleBox(drawing), visibleBox(other));
+      if (!whenScrolledTo(drawing, clear) && !whenScrolledTo(other, clear)) {
+        const what =
+          drawing.getAttribute('aria-label') ?? `a drawing in ${name(drawing.parentElement!)}`;
+        faults.overlaps.push(`${what} / ${name(other)}`);
+      }
+    }
+  }
+
+  // Texts side by side on one line keep a gap between their letters ("20.030.060.0" reads as
+  // one number).
+  const inks = texts.map((el) => ({ el, ink: inkBox(el) }));
+  inks.forEach(({ el: a, ink: p }, i) => {
+    for (const { el: b, ink: q } of inks.slice(i + 1)) {
+      if (!p || !q || a.contains(b) || b.contains(a)) continue;
+      const shared = Math.min(p.bottom, q.bottom) - Math.max(p.top, q.top);
+      if (shared < Math.min(p.bottom - p.top, q.bottom - q.top) / 2) continue;
+      const gap = Math.max(q.left - p.right, p.left - q.right);
+      if (gap < 2 && Math.min(p.right, q.right) - Math.max(p.left, q.left) <= 1) {
+        faults.overlaps.push(`${name(a)} / ${name(b)}: run together`);
+      }
+    }
+  });
+
+  // A card (a filled box rounded at all four corners) keeps a margin from the window's sides,
+  // unless a sideways scroller holds it.
+  for (const el of [...document.querySelectorAll('body *')]) {
+    if (!shown(el)) continue;
+    const style = getComputedStyle(el);
+    if (style.backgroundColor === 'rgba(0, 0, 0, 0)' || style.backgroundColor === 'transparent')
+      continue;
+    const corners = [
+      style.borderTopLeftRadius,
+      style.borderTopRightRadius,
+      style.borderBottomLeftRadius,
+      style.borderBottomRightRadius,
+    ];
+    if (corners.some((corner) => parseFloat(corner) === 0)) continue;
+    const box = el.getBoundingClientRect();
+    if (box.width < innerWidth / 2 || box.height >= innerHeight) continue;
+    if (scrollers(el).some((node) => scrolls(getComputedStyle(node).overflowX))) continue;
+    if (box.left < cardMargin - 0.5 || box.right > innerWidth - cardMargin + 0.5) {
+      faults.cut.push(
+        `a card in ${name(el)}: ${Math.round(box.left)} from the left, ` +
+          `${Math.round(innerWidth - box.right)} from the right`,
+      );
+    }
+  }
+
+  // Texts that must show whole before any scrolling, or whose scroller shows that it scrolls.
+  if (atRest) {
+    for (const el of texts) {
+      const box = el.getBoundingClientRect();
+      const seen = visibleBox(el);
+      if (seen.top <= box.top + 1 && seen.bottom >= box.bottom - 1) continue;
+      const scroller = scrollers(el).find((node) => scrolls(getComputedStyle(node).overflowY));
+      const hinted = scroller && getComputedStyle(scroller).scrollbarWidth !== 'none';
+      if (atRest === 'whole' || !hinted) {
+        faults.cut.push(
+          `${name(el)}: ${atRest === 'whole' ? 'not whole at rest' : 'below the fold, with no scroll indicator'}`,
+        );
+      }
+    }
+  }
+
   // A finger finds a control where it shows: a bar slid partly out of its slot is tapped on the
   // part that shows.
   const reached = (el: Element) => () => {
@@ -237,6 +399,12 @@ function readFaults({ width, height }: { width: number; height: number }): Layou
   }
   return faults;
 }
+
+/**
+ * What a screen's texts owe before any scrolling: 'whole', every text shows whole; 'hinted',
+ * a text below the fold lies in a scroller that shows its scroll indicator.
+ */
+export type AtRest = 'whole' | 'hinted';
 
 const none: LayoutFaults = { page: [], cut: [], unreachable: [], overlaps: [] };
 
@@ -266,9 +434,10 @@ const settledLayout = (page: Page): Promise<void> =>
 export async function layoutFaults(
   page: Page,
   phone: { width: number; height: number },
+  atRest?: AtRest,
 ): Promise<LayoutFaults | null> {
   await topControls(page);
   await settledLayout(page);
-  const faults = await page.evaluate(readFaults, phone);
+  const faults = await page.evaluate(readFaults, { ...phone, atRest });
   return JSON.stringify(faults) === JSON.stringify(none) ? null : faults;
 }

@@ -26,11 +26,17 @@ import type { AssetPath } from '@/widgets/svgAssets';
 import { ownSize } from '@/widgets/svgMarkup';
 import { scrollRegion } from '@/widgets/scrollRegion';
 
-/** A page's picture at its own size, or scaled down to the page's width where that is narrower. */
-function Picture({ path, width }: { path: AssetPath; width: number }) {
+/** The least height a page's picture shrinks to; below it the page scrolls instead. */
+const leastPictureHeight = 96;
+
+/**
+ * A page's picture at its own size, or scaled down to the page's width or to the height its texts
+ * leave (a small phone, a phone on its side), though not below `leastPictureHeight`.
+ */
+function Picture({ path, width, room }: { path: AssetPath; width: number; room: number }) {
   const size = ownSize(path);
-  const scale = Math.min(1, width / size.width);
-  return <SvgAsset path={path} width={size.width * scale} height={size.height * scale} />;
+  const fitted = Math.min(1, width / size.width, Math.max(room, leastPictureHeight) / size.height);
+  return <SvgAsset path={path} width={size.width * fitted} height={size.height * fitted} />;
 }
 
 /** Three pages to leaf through; "Get Started" or "Skip" lead to log-in as the only screen. */
@@ -40,6 +46,8 @@ export function OnBoardingScreen() {
   const { width, height } = useWindowDimensions();
   const pages = useRef<ScrollViewInstance>(null);
   const [pageHeight, setPageHeight] = useState(0);
+  // Each page's title and subtitle, measured: the picture takes the height they leave.
+  const [textHeights, setTextHeights] = useState<number[]>([]);
   const { onBoardingList, currentIndex, pageController, isLastPage } = onBoardingProvider;
   // The page in view is drawn with the screen; the others, out of view, just after it, so the
   // screen shows as soon as its own page is ready.
@@ -87,14 +95,13 @@ export function OnBoardingScreen() {
       >
         {onBoardingList.map((entry, index) =>
           allPagesDrawn || index === firstPage ? (
-            // A page that is too short for its picture and texts (a phone on its side, large
-            // text) scrolls upright; one that fits keeps its texts at the bottom.
-            // Only the page in view is read out.
+            // A page whose texts leave too little room even for the shrunk picture (large text
+            // on a small or sideways phone) scrolls upright, and its indicator shows that; one
+            // that fits keeps its texts at the bottom. Only the page in view is read out.
             <ScrollView
               key={entry.image}
               aria-hidden={index !== currentIndex}
               bounces={false}
-              showsVerticalScrollIndicator={false}
               style={{ width, height: pageHeight }}
               contentContainerStyle={[
                 styles.page,
@@ -102,10 +109,24 @@ export function OnBoardingScreen() {
               ]}
             >
               <View style={styles.picture}>
-                <Picture path={entry.image} width={width} />
+                <Picture
+                  path={entry.image}
+                  width={width}
+                  room={pageHeight - height * 0.06 - (textHeights[index] ?? 0)}
+                />
               </View>
               <View style={styles.flexible} />
-              <View style={styles.texts}>
+              <View
+                style={styles.texts}
+                onLayout={(event) => {
+                  const measured = event.nativeEvent.layout.height;
+                  setTextHeights((known) =>
+                    known[index] === measured
+                      ? known
+                      : Object.assign([...known], { [index]: measured }),
+                  );
+                }}
+              >
                 <ScreenHeading
                   style={[TextStyles.heading1, styles.centred]}
                   screenName="Welcome"

@@ -36,6 +36,9 @@ fakeClockPerTest();
 
 describe('BarChart', () => {
   it.each([
+    // Half a 320-unit phone's width (text at 200 %) keeps a bar to see.
+    [160, 8],
+    [200, 8],
     [360, 23.43],
     [390, 27.71],
     [412, 30.86],

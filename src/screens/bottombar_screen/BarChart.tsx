@@ -15,9 +15,12 @@ const dayNames = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Frida
 const barsRead = barValues.map((value, index) => `${dayNames[index]} ${value}`).join(', ');
 const trackHeight = 150;
 
+/** The narrowest bar: a narrow window (large text) would otherwise leave none. */
+const leastBarWidth = 8;
+
 /** Width of a bar and its track on a display of the given width. */
 export function barWidth(displayWidth: number): number {
-  return displayWidth / barValues.length - 28;
+  return Math.max(displayWidth / barValues.length - 28, leastBarWidth);
 }
 
 /**
