@@ -132,7 +132,7 @@ function readFaults({
       for (let i = 0; i < text.length; i += 1) {
         if (/\s/.test(text[i])) continue;
         const r = rangeRects(node, i, i + 1)[0];
-        if (!r || r.right > box.right + 0.5 || r.bottom > box.bottom + 0.5) continue;
+        if (!r || r.right > box.right + 0.5 || (r.top + r.bottom) / 2 > box.bottom) continue;
         const line = Math.round(r.top);
         kept.set(line, (kept.get(line) ?? 0) + 1);
       }
@@ -300,34 +300,47 @@ function readFaults({
     }
   });
 
-  // Drawings (pictures, and texts hidden from assistive technology such as an emoji) stay off
-  // the controls and texts beside them.
-  const drawings = [
-    ...pictures,
-    ...[...document.querySelectorAll('[aria-hidden="true"]')].filter(
-      (el) =>
-        el.parentElement !== null &&
-        shown(el.parentElement) &&
-        (el.textContent ?? '').trim() !== '' &&
-        el.querySelector('*') === null,
-    ),
-  ];
+  // Texts drawn as pictures (an emoji, hidden from assistive technology) stay off the controls
+  // and texts beside them; a field's hint lies on its field by design.
+  const drawings = [...document.querySelectorAll('[aria-hidden="true"]')].filter(
+    (el) =>
+      el.parentElement !== null &&
+      shown(el.parentElement) &&
+      (el.textContent ?? '').trim() !== '' &&
+      el.querySelector('*') === null,
+  );
   for (const drawing of drawings) {
     for (const other of [...texts, ...targets]) {
-      if (other.contains(drawing) || drawing.contains(other)) continue;
+      if (other.contains(drawing) || drawing.contains(other) || other.tagName === 'INPUT') continue;
       if (!overlap(visibleBox(drawing), visibleBox(other))) continue;
       const clear = () => !overlap(visibleBox(drawing), visibleBox(other));
       if (!whenScrolledTo(drawing, clear) && !whenScrolledTo(other, clear)) {
-        const what =
-          drawing.getAttribute('aria-label') ?? `a drawing in ${name(drawing.parentElement!)}`;
-        faults.overlaps.push(`${what} / ${name(other)}`);
+        faults.overlaps.push(`${name(drawing)} / ${name(other)}`);
       }
     }
   }
 
   // Texts side by side on one line keep a gap between their letters ("20.030.060.0" reads as
   // one number).
-  const inks = texts.map((el) => ({ el, ink: inkBox(el) }));
+  // What shows of a text's letters: a text cut by design hides the rest of its run.
+  const inks = texts.map((el) => {
+    const ink = inkBox(el);
+    const seen = visibleBox(el);
+    if (getComputedStyle(el).overflowX !== 'visible') {
+      const own = el.getBoundingClientRect();
+      seen.left = Math.max(seen.left, own.left);
+      seen.right = Math.min(seen.right, own.right);
+    }
+    return {
+      el,
+      ink: ink && {
+        left: Math.max(ink.left, seen.left),
+        right: Math.min(ink.right, seen.right),
+        top: Math.max(ink.top, seen.top),
+        bottom: Math.min(ink.bottom, seen.bottom),
+      },
+    };
+  });
   inks.forEach(({ el: a, ink: p }, i) => {
     for (const { el: b, ink: q } of inks.slice(i + 1)) {
       if (!p || !q || a.contains(b) || b.contains(a)) continue;

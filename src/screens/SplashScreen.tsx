@@ -35,7 +35,7 @@ export function SplashScreen() {
         <AppLogo />
       </Animated.View>
       {sizeHeight(12)}
-      <ScreenHeading style={TextStyles.heading1} screenName="Tallyloom">
+      <ScreenHeading style={[TextStyles.heading1, styles.caption]} screenName="Tallyloom">
         Tallyloom App
       </ScreenHeading>
     </ScreenFrame>
@@ -44,4 +44,6 @@ export function SplashScreen() {
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
+  // Wrapped (large text), its lines stay centred under the logo.
+  caption: { textAlign: 'center' },
 });

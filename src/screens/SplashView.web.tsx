@@ -34,7 +34,7 @@ export function SplashView({ waiting = false }: { waiting?: boolean }) {
         <AppLogo />
       </View>
       {sizeHeight(12)}
-      <ScreenHeading style={TextStyles.heading1} screenName="Tallyloom">
+      <ScreenHeading style={[TextStyles.heading1, styles.caption]} screenName="Tallyloom">
         Tallyloom App
       </ScreenHeading>
       {waiting ? (
@@ -48,6 +48,8 @@ export function SplashView({ waiting = false }: { waiting?: boolean }) {
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
+  // Wrapped (large text), its lines stay centred under the logo.
+  caption: { textAlign: 'center' },
   // Below the centred group, so the logo and caption keep their place when it appears.
   waiting: {
     ...TextStyles.subTitle,

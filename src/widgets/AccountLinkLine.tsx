@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { palette } from '@/static_data/palette';
 import { TextStyles } from '@/static_data/textStyles';
@@ -29,6 +29,9 @@ export function AccountLinkLine({ lead, link, onPress }: Props) {
   );
 }
 
+// The web's own way to keep words together; a phone's text has no such style.
+const unbroken = { whiteSpace: 'nowrap' } as unknown as TextStyle;
+
 const styles = StyleSheet.create({
   line: {
     flexDirection: 'row',
@@ -37,5 +40,6 @@ const styles = StyleSheet.create({
     alignItems: 'baseline',
   },
   centred: { textAlign: 'center' },
-  link: { color: palette.accent, fontWeight: '600' },
+  // The link's words stay on one line: "resend" above "now" reads as two things.
+  link: { color: palette.accent, fontWeight: '600', ...Platform.select({ web: unbroken }) },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useDialogRequest } from '@/core/navigation';
 import { formatFullDate, formatMonthTitle, monthIndex, monthRows } from '@/core/calendar';
@@ -10,6 +10,7 @@ import { TextStyles } from '@/static_data/textStyles';
 import type { DatePickerArgs } from './datePickerArgs';
 import { DialogFrame } from './DialogFrame';
 import { DialogTextButton } from './DialogTextButton';
+import { fittedFontSize, textWidth } from './dynamicsize';
 import { PressableOpacity } from './PressableOpacity';
 import { SvgAsset } from './SvgAsset';
 
@@ -29,54 +30,68 @@ export function DatePickerDialog() {
   const year = Math.floor(shown / 12);
   const month = shown % 12;
   const firstDay = new Date(min.getFullYear(), min.getMonth(), min.getDate());
+  const monthTitle = formatMonthTitle(new Date(year, month, 1));
+  const look = pickerLook(useWindowDimensions(), monthTitle);
 
+  const title = (
+    <Text style={[styles.title, { fontSize: look.titleSize }]} role="heading" aria-level={1}>
+      {monthTitle}
+    </Text>
+  );
+  const cancel = <DialogTextButton title="Cancel" onPress={() => close()} style={styles.cancel} />;
   return (
     <DialogFrame label="Pick a date">
-      <View style={styles.panel}>
-        <View style={styles.header}>
-          <MonthButton
-            icon="assets/icons/arrow left.svg"
-            label="Previous month"
-            disabled={shown <= monthIndex(min)}
-            onPress={() => setShown(shown - 1)}
-          />
-          <Text style={styles.title} role="heading" aria-level={1}>
-            {formatMonthTitle(new Date(year, month, 1))}
-          </Text>
-          <MonthButton
-            icon="assets/icons/arrow right.svg"
-            label="Next month"
-            disabled={shown >= monthIndex(max)}
-            onPress={() => setShown(shown + 1)}
-          />
+      <View style={look.panel}>
+        <View style={look.sideways && styles.side}>
+          {look.titleAbove ? title : null}
+          <View style={styles.header}>
+            <MonthButton
+              icon="assets/icons/arrow left.svg"
+              label="Previous month"
+              disabled={shown <= monthIndex(min)}
+              onPress={() => setShown(shown - 1)}
+            />
+            {look.titleAbove ? <View style={styles.flexible} /> : title}
+            <MonthButton
+              icon="assets/icons/arrow right.svg"
+              label="Next month"
+              disabled={shown >= monthIndex(max)}
+              onPress={() => setShown(shown + 1)}
+            />
+          </View>
+          {look.sideways ? <View style={styles.flexible} /> : null}
+          {look.sideways ? cancel : null}
         </View>
-        <View style={styles.row}>
-          {weekdayInitials.map((initialLetters) => (
-            <Text key={initialLetters} style={styles.weekday}>
-              {initialLetters}
-            </Text>
-          ))}
+        <View style={look.grid}>
+          <View style={styles.row}>
+            {weekdayInitials.map((initialLetters) => (
+              <Text key={initialLetters} style={[styles.weekday, { fontSize: look.weekdaySize }]}>
+                {initialLetters}
+              </Text>
+            ))}
+          </View>
+          <View role="tablist" aria-label="Days">
+            {monthRows(year, month).map((row, rowIndex) => (
+              <View key={rowIndex} style={styles.row}>
+                {row.map((day, column) =>
+                  day ? (
+                    <DayButton
+                      key={column}
+                      day={day}
+                      numberSize={look.numberSize}
+                      chosen={day.toDateString() === initial.toDateString()}
+                      disabled={day < firstDay || day > max}
+                      onPress={() => close(day.getTime())}
+                    />
+                  ) : (
+                    <View key={column} style={styles.cell} />
+                  ),
+                )}
+              </View>
+            ))}
+          </View>
         </View>
-        <View role="tablist" aria-label="Days">
-          {monthRows(year, month).map((row, rowIndex) => (
-            <View key={rowIndex} style={styles.row}>
-              {row.map((day, column) =>
-                day ? (
-                  <DayButton
-                    key={column}
-                    day={day}
-                    chosen={day.toDateString() === initial.toDateString()}
-                    disabled={day < firstDay || day > max}
-                    onPress={() => close(day.getTime())}
-                  />
-                ) : (
-                  <View key={column} style={styles.cell} />
-                ),
-              )}
-            </View>
-          ))}
-        </View>
-        <DialogTextButton title="Cancel" onPress={() => close()} style={styles.cancel} />
+        {look.sideways ? null : cancel}
       </View>
     </DialogFrame>
   );
@@ -106,9 +121,15 @@ function MonthButton({ icon, label, disabled, onPress }: MonthButtonProps) {
   );
 }
 
-type DayButtonProps = { day: Date; chosen: boolean; disabled: boolean; onPress: () => void };
+type DayButtonProps = {
+  day: Date;
+  chosen: boolean;
+  disabled: boolean;
+  numberSize: number;
+  onPress: () => void;
+};
 
-function DayButton({ day, chosen, disabled, onPress }: DayButtonProps) {
+function DayButton({ day, chosen, disabled, numberSize, onPress }: DayButtonProps) {
   return (
     <PressableOpacity
       onPress={onPress}
@@ -121,14 +142,57 @@ function DayButton({ day, chosen, disabled, onPress }: DayButtonProps) {
       style={styles.cell}
     >
       <View style={[styles.dayCircle, chosen && styles.chosenCircle]}>
-        <Text style={[styles.dayNumber, disabled && styles.disabled]}>{day.getDate()}</Text>
+        <Text style={[styles.dayNumber, { fontSize: numberSize }, disabled && styles.disabled]}>
+          {day.getDate()}
+        </Text>
       </View>
     </PressableOpacity>
   );
 }
 
+/** The dialog box's side margins and the arrows' width, as DialogFrame and the styles set them. */
+const dialogMargin = 10;
+const arrowSize = 40;
+const titleSize = 19;
+const numberSize = 15;
+const weekdaySize = 13;
+
+/**
+ * How the month is laid out in a window: as designed, a column of the month's title between its
+ * arrows, the weekdays, the days and "Cancel". On a phone on its side that column of square days
+ * would be far taller than the window, so the title, arrows and "Cancel" stand beside days sized
+ * to the window's height. In a narrow window (large text) the title stands above its arrows, the
+ * panel's padding shrinks and the day numbers shrink to fit their cells.
+ */
+function pickerLook({ width, height }: { width: number; height: number }, monthTitle: string) {
+  const sideways = width > height;
+  const padding = width < 240 ? spacing.xxs : spacing.md;
+  const inner = width - 2 * dialogMargin - 2 * padding;
+  // Six rows of days and the weekdays' row, in the window less the dialog's own padding.
+  const sidewaysCell = Math.max(36, (height - 2 * dialogMargin - 2 * padding - 28) / 6);
+  const cell = sideways ? sidewaysCell : inner / 7;
+  const titleAbove = !sideways && textWidth(monthTitle, titleSize, 'bold') > inner - 2 * arrowSize;
+  return {
+    sideways,
+    titleAbove,
+    titleSize: fittedFontSize(
+      monthTitle,
+      titleAbove ? inner : inner - 2 * arrowSize,
+      titleSize,
+      'bold',
+    ),
+    // Two digits with a blank either side inside the circle.
+    numberSize: Math.min(numberSize, Math.floor((cell * 0.86) / 2.6 / 0.63)),
+    weekdaySize: Math.min(weekdaySize, Math.floor(cell / 2.6 / 0.63)),
+    panel: sideways ? [{ padding }, styles.sidewaysPanel] : { padding },
+    grid: sideways ? { width: 7 * cell } : null,
+  };
+}
+
 const styles = StyleSheet.create({
-  panel: { padding: spacing.md },
+  sidewaysPanel: { flexDirection: 'row', alignSelf: 'center' },
+  side: { width: 7 * arrowSize, marginRight: spacing.md },
+  flexible: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.sm },
   // It may wrap (large text, a narrow display) rather than push the next-month button out.
   title: { ...TextStyles.heading1, fontSize: 19, flex: 1, minWidth: 0, textAlign: 'center' },
@@ -145,7 +209,6 @@ const styles = StyleSheet.create({
   weekday: {
     ...TextStyles.subTitle,
     flex: 1,
-    fontSize: 13,
     textAlign: 'center',
     paddingVertical: 6,
     color: palette.secondaryText,
@@ -158,7 +221,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chosenCircle: { backgroundColor: palette.accent },
-  dayNumber: { ...TextStyles.subTitle, fontSize: 15 },
+  dayNumber: TextStyles.subTitle,
   disabled: { opacity: 0.3 },
   cancel: { marginTop: spacing.xs },
 });

@@ -20,3 +20,30 @@ export function sizeHeight(n: number) {
 export function sizeWidth() {
   return <WidthGap />;
 }
+
+/** Width of an average letter as a share of the font size, for the widest common fallback font. */
+const letterWidth = { regular: 0.63, bold: 0.7 } as const;
+
+/** About how wide `text` runs on one line at `size`, in the widest common fallback font. */
+export function textWidth(
+  text: string,
+  size: number,
+  weight: keyof typeof letterWidth = 'regular',
+): number {
+  return text.length * size * letterWidth[weight];
+}
+
+/**
+ * The font size, at most `size`, at which the longest word of `text` fits a line `room` units
+ * wide: a narrow window (a small phone, large text) shrinks a title rather than breaking a word
+ * inside. It never goes below 11 units, where a word breaks instead.
+ */
+export function fittedFontSize(
+  text: string,
+  room: number,
+  size: number,
+  weight: keyof typeof letterWidth = 'regular',
+): number {
+  const longest = Math.max(...text.split(/\s+/).map((word) => word.length));
+  return Math.max(11, Math.min(size, Math.floor(room / (longest * letterWidth[weight]))));
+}

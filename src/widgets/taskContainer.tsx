@@ -1,12 +1,29 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { palette } from '@/static_data/palette';
 import { radius } from '@/static_data/radius';
 import { spacing } from '@/static_data/spacing';
 import { TextStyles } from '@/static_data/textStyles';
-import { sizeHeight } from './dynamicsize';
+import { fittedFontSize, sizeHeight } from './dynamicsize';
 import { HabitIcon } from './HabitIcon';
 import type { AssetPath } from './svgAssets';
+
+/** The habit's name, shrunk where a narrow tile cannot hold its longest word at 20. */
+function TileTitle({ title }: { title: string }) {
+  const [room, setRoom] = useState(0);
+  const fontSize = room > 0 ? fittedFontSize(title, room, titleSize, 'bold') : titleSize;
+  return (
+    <Text
+      style={[styles.title, { fontSize }]}
+      onLayout={(event) => setRoom(event.nativeEvent.layout.width)}
+    >
+      {title}
+    </Text>
+  );
+}
+
+const titleSize = 20;
 
 /** The card of one habit: its icon in a circle, its name and its goal line. Display only. */
 export function taskContainer(icon: AssetPath, subtitle: string, title: string, slot?: ViewStyle) {
@@ -14,7 +31,7 @@ export function taskContainer(icon: AssetPath, subtitle: string, title: string, 
     <View style={[styles.card, slot]}>
       <HabitIcon icon={icon} />
       {sizeHeight(24)}
-      <Text style={styles.title}>{title}</Text>
+      <TileTitle title={title} />
       <Text style={styles.subtitle} numberOfLines={1}>
         {subtitle}
       </Text>
@@ -29,7 +46,7 @@ const styles = StyleSheet.create({
     padding: spacing.sm,
     alignItems: 'flex-start',
   },
-  // Across the card, so that a name longer than a narrow tile breaks rather than sticking out.
-  title: { ...TextStyles.heading1, fontSize: 20, alignSelf: 'stretch' },
+  // Across the card, so that a name longer than a narrow tile wraps rather than sticking out.
+  title: { ...TextStyles.heading1, alignSelf: 'stretch' },
   subtitle: { ...TextStyles.subTitle, fontSize: 15, fontWeight: '400', alignSelf: 'stretch' },
 });

@@ -4,6 +4,7 @@ import { useHolder } from '@/core/holders';
 import { useNavigator } from '@/core/navigation';
 import { AuthProvider } from '@/providers/AuthProvider';
 import { sampleEmail } from '@/static_data/sampleProfile';
+import { spacing } from '@/static_data/spacing';
 import { TextStyles } from '@/static_data/textStyles';
 import { AccountLinkLine } from '@/widgets/AccountLinkLine';
 import { sizeHeight } from '@/widgets/dynamicsize';
@@ -18,7 +19,9 @@ export function OtpScreen() {
   const navigator = useNavigator();
   return (
     <RecoveryPage title="Verification">
-      <Text style={[TextStyles.subTitle, styles.centred]}>Code sent to {sampleEmail}</Text>
+      <Text style={[TextStyles.subTitle, styles.centred, styles.sentTo]}>
+        Code sent to {sampleEmail}
+      </Text>
       {sizeHeight(12)}
       <OtpField />
       {sizeHeight(30)}
@@ -32,4 +35,6 @@ export function OtpScreen() {
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
+  // One line on a 390-unit phone: the line may use the column's side margins.
+  sentTo: { marginHorizontal: -spacing.md },
 });

@@ -16,6 +16,16 @@ import { TabPageHost } from './TabPageHost';
 
 /** The centre tab is picked by position: it is a round add button without a label. */
 const centre = 2;
+const centreDiameter = 56;
+const iconSize = 24;
+const iconBoxPadding = 15;
+/** What a tab's circle or highlight keeps clear of the button's sides. */
+const tabClearance = 2;
+/**
+ * Narrower than this (large text) a label would show two or three letters ("Ho…"): the tabs
+ * then show their icons alone, and keep their names for assistive technology.
+ */
+const leastLabelledWidth = 56;
 
 type TabButtonProps = {
   entry: TabEntry;
@@ -34,6 +44,10 @@ const TabButton = memo(function TabButton({
   onSelect,
 }: TabButtonProps) {
   const isCentre = position === centre;
+  // A fifth of a narrow window (large text) is less than the design's 56 and 54: the circle and
+  // the highlight shrink to the button so they stay off its neighbours and uncut.
+  const diameter = Math.min(centreDiameter, width - 2 * tabClearance);
+  const boxPadding = Math.min(iconBoxPadding, Math.max(0, (width - iconSize) / 2 - tabClearance));
   return (
     <PressableOpacity
       pressedOpacity={1}
@@ -45,16 +59,24 @@ const TabButton = memo(function TabButton({
     >
       {isCentre ? (
         <View style={styles.centreBox}>
-          <IconCircle icon={entry.Icon} diameter={56} color={palette.accent} />
+          <IconCircle icon={entry.Icon} diameter={diameter} color={palette.accent} />
         </View>
       ) : (
         <>
-          <View style={[styles.iconBox, selected && styles.selectedIconBox]}>
+          <View
+            style={[
+              styles.iconBox,
+              { paddingHorizontal: boxPadding },
+              selected && styles.selectedIconBox,
+            ]}
+          >
             <SvgAsset path={selected ? entry.filledIcon : entry.Icon} />
           </View>
-          <Text style={styles.title} numberOfLines={1}>
-            {entry.title}
-          </Text>
+          {width >= leastLabelledWidth ? (
+            <Text style={styles.title} numberOfLines={1}>
+              {entry.title}
+            </Text>
+          ) : null}
         </>
       )}
     </PressableOpacity>
@@ -131,7 +153,6 @@ const styles = StyleSheet.create({
   centreBox: { alignSelf: 'stretch', height: 56, alignItems: 'center', justifyContent: 'center' },
   iconBox: {
     borderRadius: radius.md,
-    paddingHorizontal: 15,
     paddingVertical: 5,
     marginBottom: 6,
     backgroundColor: palette.transparent,

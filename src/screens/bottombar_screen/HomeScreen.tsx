@@ -8,7 +8,7 @@ import { palette } from '@/static_data/palette';
 import { radius } from '@/static_data/radius';
 import { spacing } from '@/static_data/spacing';
 import { TextStyles } from '@/static_data/textStyles';
-import { sizeHeight } from '@/widgets/dynamicsize';
+import { fittedFontSize, sizeHeight } from '@/widgets/dynamicsize';
 import { PressableOpacity } from '@/widgets/PressableOpacity';
 import { ScreenFrame, useSafeAreaPadding } from '@/widgets/ScreenFrame';
 import { ScreenHeading } from '@/widgets/ScreenHeading';
@@ -19,16 +19,34 @@ import { BarChart } from './BarChart';
 import { WavingHandAnimation } from './WavingHandAnimation';
 import { buildCalendarDays, buildDaysOfWeek, buildHeader } from './WeekCalendar';
 
+const greeting = 'Hello,\nQuenby ostrath';
+/** What lies beside the greeting: the panel's padding, the hand and the bell. */
+const greetingBeside = 2 * spacing.md + 36 + 40;
+
 /** The panel's content: the greeting with the notifications button, and the week calendar. */
 const PanelContent = memo(function PanelContent() {
   // The calendar follows the holder by itself; this part only switches the tab.
   const homeProvider = useHolderOnce(HomeProvider);
+  const { width } = useWindowDimensions();
+  // Beside the hand and the bell a narrow window has no room for the name on one line: it wraps
+  // onto a third rather than being cut, and shrinks where even its longest word does not fit.
+  const narrow = width < 360;
+  const fontSize = fittedFontSize(
+    greeting,
+    width - greetingBeside,
+    TextStyles.heading1.fontSize,
+    'bold',
+  );
   return (
     <>
       <View style={styles.greetingLine}>
         <View style={styles.greeting}>
-          <ScreenHeading style={styles.greetingText} numberOfLines={2} screenName="Home">
-            {'Hello,\nQuenby ostrath'}
+          <ScreenHeading
+            style={[styles.greetingText, { fontSize }]}
+            numberOfLines={narrow ? 3 : 2}
+            screenName="Home"
+          >
+            {greeting}
           </ScreenHeading>
           <WavingHandAnimation />
         </View>
@@ -89,7 +107,7 @@ const TodayTasks = memo(function TodayTasks() {
  * redraw places the panel and leaves what is inside it and under it alone.
  */
 export function HomeScreen() {
-  const { height } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   // The panel reaches under the status bar; its content keeps clear of it.
   const panelTop = useSafeAreaPadding(['top'], spacing.md);
   const [panelHeight, setPanelHeight] = useState(0);
@@ -98,9 +116,12 @@ export function HomeScreen() {
   // on a short display (a phone on its side) the panel is taller than that.
   const clearance = Math.max(height / 3.5, panelHeight - spacing.md);
   // The panel stays fixed over the content while it leaves the content a strip of at least a
-  // button's height; taller than that (a phone on its side with large text) it would hide the
-  // content for good, so it then scrolls away with it.
-  const fixedPanel = areaHeight === 0 || panelHeight + contentStrip <= areaHeight;
+  // button's height and, on a phone on its side, at most half the page; taller than that it
+  // would leave the content a slit, so it then scrolls away with it.
+  const fixedPanel =
+    areaHeight === 0 ||
+    (panelHeight + contentStrip <= areaHeight &&
+      (height > width || panelHeight <= areaHeight * panelShare));
 
   const panel = (
     <View
@@ -124,6 +145,7 @@ export function HomeScreen() {
 }
 
 const contentStrip = 56;
+const panelShare = 0.5;
 
 const styles = StyleSheet.create({
   column: { padding: spacing.md },
@@ -142,7 +164,7 @@ const styles = StyleSheet.create({
   // Out to the edges of the column's margin, as the fixed panel lies.
   inlinePanel: { marginTop: -16, marginHorizontal: -16 },
   greetingLine: { flexDirection: 'row', alignItems: 'center' },
-  greeting: { flex: 1, flexDirection: 'row', alignItems: 'flex-end' },
-  greetingText: { ...TextStyles.heading1, flexShrink: 1 },
+  greeting: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'flex-end' },
+  greetingText: { ...TextStyles.heading1, flexShrink: 1, minWidth: 0 },
   bell: { backgroundColor: palette.white, borderRadius: radius.sm, padding: spacing.xs },
 });

@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, View, type ViewInstance } from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
 import { nativeDriver, useAnimatedValue } from '@/core/motion';
 import { palette } from '@/static_data/palette';
@@ -18,6 +18,9 @@ const tooltipFade = 300;
 
 type Tooltip = { index: number; floor: number };
 
+/** How far the tallest bar's tooltip reaches above its slot (value 60, bar 200: 20 units). */
+const tooltipRoom = 24;
+
 /**
  * The "Average bpm" card: six bars over a value axis; a tap highlights a bar and shows its value.
  * Its page's redraws pass it nothing, so they skip it.
@@ -31,6 +34,9 @@ export const SimpleBarChart = memo(function SimpleBarChart() {
   const card = useRef<ViewInstance>(null);
   const slots = useRef<(ViewInstance | null)[]>([]);
   const fading = useRef<Animated.CompositeAnimation | null>(null);
+  const [room, setRoom] = useState(0);
+  const [needed, setNeeded] = useState(0);
+  const crowded = room > 0 && needed > room + 0.5;
 
   useEffect(() => {
     // The bars grow from zero, so their heights are set only once the first frame is drawn.
@@ -81,7 +87,19 @@ export const SimpleBarChart = memo(function SimpleBarChart() {
             </Text>
           ))}
         </View>
-        <View style={styles.bars} role="group" aria-label="Average bpm by reading">
+        {/* Where the six columns do not fit (a narrow phone, large text) they keep a gap and
+            scroll sideways; the scroller reaches up over the space above them so that the
+            tallest bar's tooltip still shows. */}
+        <ScrollView
+          horizontal
+          bounces={false}
+          onLayout={(event) => setRoom(event.nativeEvent.layout.width)}
+          onContentSizeChange={(contentWidth) => setNeeded(contentWidth)}
+          style={styles.barScroller}
+          contentContainerStyle={[styles.bars, crowded && styles.crowdedBars]}
+          role="group"
+          aria-label="Average bpm by reading"
+        >
           {scale.heights.map((_, index) => (
             <View key={index} ref={(slot) => void (slots.current[index] = slot)}>
               <ActivityBar
@@ -98,7 +116,7 @@ export const SimpleBarChart = memo(function SimpleBarChart() {
               />
             </View>
           ))}
-        </View>
+        </ScrollView>
       </View>
     </View>
   );
@@ -116,5 +134,13 @@ const styles = StyleSheet.create({
   chart: { flexDirection: 'row', alignItems: 'flex-end', alignSelf: 'stretch', gap: spacing.xs },
   axis: { justifyContent: 'flex-end' },
   axisLabel: { ...TextStyles.subTitle, paddingVertical: spacing.xs },
-  bars: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-evenly' },
+  barScroller: { flex: 1, marginTop: -tooltipRoom },
+  bars: {
+    flexGrow: 1,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-evenly',
+    paddingTop: tooltipRoom,
+  },
+  crowdedBars: { columnGap: spacing.sm, paddingHorizontal: spacing.xxs },
 });

@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useHolder, useHolderOnce } from '@/core/holders';
 import { useNavigator } from '@/core/navigation';
@@ -9,7 +9,7 @@ import { radius } from '@/static_data/radius';
 import { spacing } from '@/static_data/spacing';
 import { TextStyles } from '@/static_data/textStyles';
 import { Avatar } from '@/widgets/Avatar';
-import { sizeHeight } from '@/widgets/dynamicsize';
+import { fittedFontSize, sizeHeight } from '@/widgets/dynamicsize';
 import { MainAppBar } from '@/widgets/MainAppBar';
 import { useBufferText } from '@/widgets/mainTextField';
 import { RoundIconButton } from '@/widgets/RoundIconButton';
@@ -29,12 +29,16 @@ export function MyProfileScreen() {
   useSampleProfile();
   const profileProvider = useHolder(ProfileProvider);
   const navigator = useNavigator();
+  const { width } = useWindowDimensions();
   // Edit profile, lying on top, changes these texts as the user types or picks a country.
   const name = useBufferText(profileProvider.nameController);
   const email = useBufferText(profileProvider.emailController);
   const phone = useBufferText(profileProvider.phoneController);
   const countryCode = useBufferText(profileProvider.countryCodeText);
 
+  // A value is one long word at times (the e-mail address): on a narrow phone it gets smaller
+  // rather than breaking inside.
+  const valueRoom = width - 4 * spacing.md;
   const cards = [
     { label: 'Name', value: name },
     { label: 'Email address', value: email },
@@ -63,7 +67,14 @@ export function MyProfileScreen() {
           {cards.map((card) => (
             <View key={card.label} style={styles.card}>
               <Text style={[TextStyles.subTitle, styles.label]}>{card.label}</Text>
-              <Text style={TextStyles.subTitle}>{card.value}</Text>
+              <Text
+                style={[
+                  TextStyles.subTitle,
+                  { fontSize: fittedFontSize(card.value, valueRoom, TextStyles.subTitle.fontSize) },
+                ]}
+              >
+                {card.value}
+              </Text>
             </View>
           ))}
         </View>
