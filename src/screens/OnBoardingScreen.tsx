@@ -23,11 +23,12 @@ import { allEdges, ScreenFrame } from '@/widgets/ScreenFrame';
 import { ScreenHeading } from '@/widgets/ScreenHeading';
 import { SvgAsset } from '@/widgets/SvgAsset';
 import type { AssetPath } from '@/widgets/svgAssets';
+import { fittedFontSize } from '@/widgets/dynamicsize';
 import { ownSize } from '@/widgets/svgMarkup';
 import { scrollRegion } from '@/widgets/scrollRegion';
 
 /** The least height a page's picture shrinks to; below it the page scrolls instead. */
-const leastPictureHeight = 96;
+const leastPictureHeight = 64;
 
 /**
  * A page's picture at its own size, or scaled down to the page's width or to the height its texts
@@ -48,6 +49,8 @@ export function OnBoardingScreen() {
   const [pageHeight, setPageHeight] = useState(0);
   // Each page's title and subtitle, measured: the picture takes the height they leave.
   const [textHeights, setTextHeights] = useState<number[]>([]);
+  // A narrow window (large text) shrinks a title whose longest word would not fit its line.
+  const textRoom = width - 2 * spacing.md;
   const { onBoardingList, currentIndex, pageController, isLastPage } = onBoardingProvider;
   // The page in view is drawn with the screen; the others, out of view, just after it, so the
   // screen shows as soon as its own page is ready.
@@ -128,7 +131,11 @@ export function OnBoardingScreen() {
                 }}
               >
                 <ScreenHeading
-                  style={[TextStyles.heading1, styles.centred]}
+                  style={[
+                    TextStyles.heading1,
+                    styles.centred,
+                    { fontSize: fittedFontSize(entry.title, textRoom, 28, 'bold') },
+                  ]}
                   screenName="Welcome"
                   hidden={index !== currentIndex}
                 >
