@@ -154,6 +154,8 @@ function DayButton({ day, chosen, disabled, numberSize, onPress }: DayButtonProp
 const dialogMargin = 10;
 const arrowSize = 40;
 const titleSize = 19;
+/** The column of the title, its arrows and "Cancel" beside the days. */
+const sideWidth = 5 * arrowSize;
 const numberSize = 15;
 const weekdaySize = 13;
 
@@ -165,11 +167,11 @@ const weekdaySize = 13;
  * panel's padding shrinks and the day numbers shrink to fit their cells.
  */
 function pickerLook({ width, height }: { width: number; height: number }, monthTitle: string) {
-  const sideways = width > height;
   const padding = width < 240 ? spacing.xxs : spacing.md;
   const inner = width - 2 * dialogMargin - 2 * padding;
   // Six rows of days and the weekdays' row, in the window less the dialog's own padding.
   const sidewaysCell = Math.max(36, (height - 2 * dialogMargin - 2 * padding - 28) / 6);
+  const sideways = width > height && sideWidth + spacing.md + 7 * sidewaysCell <= inner;
   const cell = sideways ? sidewaysCell : inner / 7;
   const titleAbove = !sideways && textWidth(monthTitle, titleSize, 'bold') > inner - 2 * arrowSize;
   return {
@@ -191,7 +193,7 @@ function pickerLook({ width, height }: { width: number; height: number }, monthT
 
 const styles = StyleSheet.create({
   sidewaysPanel: { flexDirection: 'row', alignSelf: 'center' },
-  side: { width: 7 * arrowSize, marginRight: spacing.md },
+  side: { width: sideWidth, marginRight: spacing.md },
   flexible: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.sm },
   // It may wrap (large text, a narrow display) rather than push the next-month button out.
