@@ -71,6 +71,10 @@ const PanelContent = memo(function PanelContent() {
 /** Under the panel: today's habits, with the link to all of them, and the weekly chart. */
 const TodayTasks = memo(function TodayTasks() {
   const navigator = useNavigator();
+  // Side by side in a narrow window (large text) the tiles could not hold their names even
+  // shrunk: they then stand one above the other.
+  const stacked = useWindowDimensions().width < leastTileRowWidth;
+  const tile = stacked ? undefined : styles.tile;
   return (
     <>
       {sizeHeight(18)}
@@ -86,14 +90,9 @@ const TodayTasks = memo(function TodayTasks() {
       </View>
       {sizeHeight(16)}
       {/* The two tiles as the app has them (a walker, 11km each), kept on purpose. */}
-      <View style={styles.tiles}>
-        {taskContainer('assets/temp/walk 1.svg', 'Running up to 11km', 'Running', styles.tile)}
-        {taskContainer(
-          'assets/temp/yoga 1.svg',
-          'Meditation up to 11km',
-          'Meditation',
-          styles.tile,
-        )}
+      <View style={stacked ? styles.stackedTiles : styles.tiles}>
+        {taskContainer('assets/temp/walk 1.svg', 'Running up to 11km', 'Running', tile)}
+        {taskContainer('assets/temp/yoga 1.svg', 'Meditation up to 11km', 'Meditation', tile)}
       </View>
       {sizeHeight(16)}
       <BarChart />
@@ -145,14 +144,21 @@ export function HomeScreen() {
 }
 
 const contentStrip = 56;
+const leastTileRowWidth = 292;
 const panelShare = 0.5;
 
 const styles = StyleSheet.create({
   column: { padding: spacing.md },
-  taskLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  taskLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: spacing.sm,
+  },
   taskHeading: { ...TextStyles.heading1, fontSize: 20 },
   viewAll: { ...TextStyles.subTitle, fontSize: 15 },
   tiles: { flexDirection: 'row', gap: spacing.md },
+  stackedTiles: { gap: spacing.md },
   tile: { flex: 1 },
   panel: {
     backgroundColor: palette.accent,
@@ -164,7 +170,14 @@ const styles = StyleSheet.create({
   // Out to the edges of the column's margin, as the fixed panel lies.
   inlinePanel: { marginTop: -16, marginHorizontal: -16 },
   greetingLine: { flexDirection: 'row', alignItems: 'center' },
-  greeting: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'flex-end' },
+  // Kept off the bell: a wrapped name (a narrow window) pushes the hand to the greeting's end.
+  greeting: {
+    flex: 1,
+    minWidth: 0,
+    marginRight: spacing.xs,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+  },
   greetingText: { ...TextStyles.heading1, flexShrink: 1, minWidth: 0 },
   bell: { backgroundColor: palette.white, borderRadius: radius.sm, padding: spacing.xs },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useHolder } from '@/core/holders';
 import { useNavigator } from '@/core/navigation';
@@ -15,7 +15,7 @@ import { palette } from '@/static_data/palette';
 import { radius } from '@/static_data/radius';
 import { spacing } from '@/static_data/spacing';
 import { TextStyles } from '@/static_data/textStyles';
-import { sizeWidth } from '@/widgets/dynamicsize';
+import { sizeWidth, textWidth } from '@/widgets/dynamicsize';
 import { PressableOpacity } from '@/widgets/PressableOpacity';
 import { SvgAsset } from '@/widgets/SvgAsset';
 import type { AssetPath } from '@/widgets/svgAssets';
@@ -66,11 +66,21 @@ function CalendarHeader() {
   );
 }
 
+/**
+ * The size of the calendar's small texts: 14, or less where a seventh of the panel (a narrow
+ * window, large text) cannot hold three letters with a blank between neighbours.
+ */
+function useDayTextSize(): number {
+  const cell = (useWindowDimensions().width - 2 * spacing.md) / 7;
+  return Math.min(dayTextSize, Math.floor((cell - spacing.xxs) / textWidth('Wed', 1)));
+}
+
 function DaysOfWeek() {
+  const fontSize = useDayTextSize();
   return (
     <View style={styles.row}>
       {weekdayLabels.map((label) => (
-        <Text key={label} style={styles.weekday} numberOfLines={1}>
+        <Text key={label} style={[styles.weekday, { fontSize }]} numberOfLines={1}>
           {label}
         </Text>
       ))}
@@ -80,6 +90,7 @@ function DaysOfWeek() {
 
 function CalendarDays() {
   const homeProvider = useHolder(HomeProvider);
+  const fontSize = useDayTextSize();
   const selected = homeProvider.selectedDate;
   return (
     // Tabs rather than buttons: one day of the week is the selected one.
@@ -97,7 +108,9 @@ function CalendarDays() {
             style={styles.dayCell}
           >
             <View style={[styles.dayCircle, marked && styles.markedCircle]}>
-              <Text style={[styles.dayNumber, marked && styles.markedNumber]}>{day.getDate()}</Text>
+              <Text style={[styles.dayNumber, { fontSize }, marked && styles.markedNumber]}>
+                {day.getDate()}
+              </Text>
             </View>
           </PressableOpacity>
         );
@@ -121,11 +134,13 @@ export function buildCalendarDays() {
   return <CalendarDays />;
 }
 
+const dayTextSize = 14;
+
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   title: { ...TextStyles.heading1, fontSize: 19, flex: 1 },
   row: { flexDirection: 'row' },
-  weekday: { ...TextStyles.subTitle, fontSize: 14, flex: 1, textAlign: 'center' },
+  weekday: { ...TextStyles.subTitle, flex: 1, textAlign: 'center' },
   dayCell: {
     flex: 1,
     aspectRatio: 1.5,
@@ -141,6 +156,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   markedCircle: { backgroundColor: palette.white },
-  dayNumber: { ...TextStyles.subTitle, fontSize: 14 },
+  dayNumber: TextStyles.subTitle,
   markedNumber: { color: palette.black },
 });
