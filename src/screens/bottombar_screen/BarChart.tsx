@@ -5,7 +5,7 @@ import { palette } from '@/static_data/palette';
 import { radius } from '@/static_data/radius';
 import { spacing } from '@/static_data/spacing';
 import { TextStyles } from '@/static_data/textStyles';
-import { sizeHeight } from '@/widgets/dynamicsize';
+import { fittedFontSize, sizeHeight } from '@/widgets/dynamicsize';
 import { Tween } from '@/widgets/Tween';
 
 const barValues = [50, 80, 120, 70, 90, 60, 100];
@@ -14,6 +14,7 @@ const dayNames = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Frida
 /** The bars as a screen reader has them: each day with its value. */
 const barsRead = barValues.map((value, index) => `${dayNames[index]} ${value}`).join(', ');
 const trackHeight = 150;
+const heading = 'Total activities';
 
 /** The narrowest bar: a narrow window (large text) would otherwise leave none. */
 const leastBarWidth = 8;
@@ -32,11 +33,13 @@ export function barWidth(displayWidth: number): number {
 export const BarChart = memo(function BarChart() {
   const { width: displayWidth } = useWindowDimensions();
   const width = barWidth(displayWidth);
+  // A narrow window (large text) shrinks the heading rather than breaking "activities".
+  const headingSize = fittedFontSize(heading, displayWidth - 4 * spacing.md, 20, 'bold');
 
   return (
     <View style={styles.card}>
-      <Text style={styles.heading} role="heading" aria-level={2}>
-        Total activities
+      <Text style={[styles.heading, { fontSize: headingSize }]} role="heading" aria-level={2}>
+        {heading}
       </Text>
       <Text style={styles.percent}>29%</Text>
       {sizeHeight(16)}
@@ -65,7 +68,7 @@ export const BarChart = memo(function BarChart() {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: palette.chartYellow, borderRadius: radius.lg, padding: spacing.md },
-  heading: { ...TextStyles.heading1, fontSize: 20, color: palette.background },
+  heading: { ...TextStyles.heading1, color: palette.background },
   percent: { ...TextStyles.heading1, color: palette.background, marginTop: 6 },
   bars: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' },
   column: { alignItems: 'center' },

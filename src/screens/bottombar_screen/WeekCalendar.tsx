@@ -44,24 +44,36 @@ function CalendarHeader() {
     const picked = await openDatePicker(navigator, homeProvider.pickerValue, pickerRange());
     homeProvider.updatePickedDate(picked);
   };
+  const title = formatMonthTitle(homeProvider.selectedDate);
+  // Beside the three buttons a narrow window (large text) would cut the month to a few letters:
+  // it then stands above them, on up to two lines.
+  const room = useWindowDimensions().width - 2 * spacing.md - headerButtonsWidth;
+  const above = room < 0.6 * textWidth(title, titleSize, 'bold');
   return (
-    <View style={styles.header}>
-      <Text style={styles.title} role="heading" aria-level={2} numberOfLines={1}>
-        {formatMonthTitle(homeProvider.selectedDate)}
+    <View style={above ? null : styles.header}>
+      <Text
+        style={above ? styles.titleAbove : styles.title}
+        role="heading"
+        aria-level={2}
+        numberOfLines={above ? 2 : 1}
+      >
+        {title}
       </Text>
-      <HeaderButton icon="assets/icons/Calendar.svg" label="Pick a date" onPress={onPick} />
-      {sizeWidth()}
-      <HeaderButton
-        icon="assets/icons/arrow left.svg"
-        label="Previous week"
-        onPress={() => homeProvider.updatePreviousWeek()}
-      />
-      {sizeWidth()}
-      <HeaderButton
-        icon="assets/icons/arrow right.svg"
-        label="Next week"
-        onPress={() => homeProvider.updateNextWeek()}
-      />
+      <View style={[styles.header, above && styles.buttonsBelow]}>
+        <HeaderButton icon="assets/icons/Calendar.svg" label="Pick a date" onPress={onPick} />
+        {sizeWidth()}
+        <HeaderButton
+          icon="assets/icons/arrow left.svg"
+          label="Previous week"
+          onPress={() => homeProvider.updatePreviousWeek()}
+        />
+        {sizeWidth()}
+        <HeaderButton
+          icon="assets/icons/arrow right.svg"
+          label="Next week"
+          onPress={() => homeProvider.updateNextWeek()}
+        />
+      </View>
     </View>
   );
 }
@@ -135,10 +147,15 @@ export function buildCalendarDays() {
 }
 
 const dayTextSize = 14;
+const titleSize = 19;
+/** Three 24-unit icons with 16 between them. */
+const headerButtonsWidth = 3 * 24 + 2 * 16;
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
-  title: { ...TextStyles.heading1, fontSize: 19, flex: 1 },
+  title: { ...TextStyles.heading1, fontSize: titleSize, flex: 1 },
+  titleAbove: { ...TextStyles.heading1, fontSize: titleSize },
+  buttonsBelow: { alignSelf: 'flex-end', marginTop: spacing.xs },
   row: { flexDirection: 'row' },
   weekday: { ...TextStyles.subTitle, flex: 1, textAlign: 'center' },
   dayCell: {
