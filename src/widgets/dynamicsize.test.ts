@@ -5,7 +5,7 @@ describe('fittedFontSize', () => {
     // Room to spare keeps the design's size.
     ['Meditation', 147, 20, 'bold', 20],
     // A narrow tile shrinks the title so that its one word fits.
-    ['Meditation', 112, 20, 'bold', 16],
+    ['Meditation', 112, 20, 'bold', 17],
     // The longest word counts, not the whole text.
     ['Reset password', 248, 28, 'bold', 28],
     ['quenby.ostrath@example.com', 256, 17, 'regular', 15],

@@ -22,7 +22,7 @@ export function sizeWidth() {
 }
 
 /** Width of an average letter as a share of the font size, for the widest common fallback font. */
-const letterWidth = { regular: 0.63, bold: 0.7 } as const;
+const letterWidth = { regular: 0.63, bold: 0.64 } as const;
 
 /** About how wide `text` runs on one line at `size`, in the widest common fallback font. */
 export function textWidth(
