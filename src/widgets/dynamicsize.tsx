@@ -21,8 +21,15 @@ export function sizeWidth() {
   return <WidthGap />;
 }
 
-/** Width of an average letter as a share of the font size, for the widest common fallback font. */
-const letterWidth = { regular: 0.63, bold: 0.64 } as const;
+/** Width of a common letter as a share of the font size, in the widest common fallback font. */
+const letterWidth = { regular: 0.62, bold: 0.7 } as const;
+
+/** How much wider or narrower than a common letter some letters run. */
+function letterShare(letter: string): number {
+  if ("fijlrt.,:;!'’|".includes(letter)) return 0.55;
+  if ('mwMW@'.includes(letter)) return 1.45;
+  return letter >= 'A' && letter <= 'Z' ? 1.1 : 1;
+}
 
 /** About how wide `text` runs on one line at `size`, in the widest common fallback font. */
 export function textWidth(
@@ -30,7 +37,9 @@ export function textWidth(
   size: number,
   weight: keyof typeof letterWidth = 'regular',
 ): number {
-  return text.length * size * letterWidth[weight];
+  return (
+    [...text].reduce((sum, letter) => sum + letterShare(letter), 0) * size * letterWidth[weight]
+  );
 }
 
 /**
@@ -44,6 +53,6 @@ export function fittedFontSize(
   size: number,
   weight: keyof typeof letterWidth = 'regular',
 ): number {
-  const longest = Math.max(...text.split(/\s+/).map((word) => word.length));
-  return Math.max(11, Math.min(size, Math.floor(room / (longest * letterWidth[weight]))));
+  const longest = Math.max(...text.split(/\s+/).map((word) => textWidth(word, 1, weight)));
+  return Math.max(11, Math.min(size, Math.floor(room / longest)));
 }
