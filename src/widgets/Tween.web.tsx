@@ -1,24 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { View, type ViewInstance } from 'react-native';
 
-import {
-  type TweenFrame,
-  frameStyle,
-  frameValue,
-  type TweenProps,
-  tweenedProperties,
-} from './tweenFrame';
-
-/** A frame as a keyframe of the Web Animations API. */
-function keyframe(from: TweenFrame, to: TweenFrame, frame: TweenFrame): Keyframe {
-  const { faded, moves } = tweenedProperties(from, to);
-  return {
-    ...(faded && { opacity: frameValue(frame, 'opacity') }),
-    ...(moves.length > 0 && {
-      transform: `translate(${frameValue(frame, 'translateX')}px, ${frameValue(frame, 'translateY')}px)`,
-    }),
-  };
-}
+import { frameStyle, frameValue, type TweenPlan, type TweenProps, webAnimation } from './tweenFrame';
 
 /**
  * A box that moves or fades from `from` to `to` once it is shown (and again whenever it is shown
@@ -31,23 +14,13 @@ function keyframe(from: TweenFrame, to: TweenFrame, frame: TweenFrame): Keyframe
  */
 export function Tween({ from, to, duration, easing, repeat, style, testID, children }: TweenProps) {
   const box = useRef<ViewInstance>(null);
-  // As text, so that a redraw with the same frames leaves the running animation alone.
-  const plan = JSON.stringify({
-    keyframes: [from, to].map((frame) => keyframe(from, to, frame)),
-    timing: {
-      duration,
-      easing: `cubic-bezier(${easing.join(', ')})`,
-      iterations: repeat ? Infinity : 1,
-      fill: 'backwards',
-    },
-  });
+  // As text, so that a redraw with the same frames leaves the running animation alone. The text
+  // holds the props, not the animation's timing: JSON has no Infinity for endless iterations.
+  const plan = JSON.stringify({ from, to, duration, easing, repeat } satisfies TweenPlan);
 
   // Before the first paint, or that paint would show the end frame.
   useLayoutEffect(() => {
-    const { keyframes, timing } = JSON.parse(plan) as {
-      keyframes: Keyframe[];
-      timing: KeyframeAnimationOptions;
-    };
+    const { keyframes, timing } = webAnimation(JSON.parse(plan) as TweenPlan);
     const motion = (box.current as unknown as HTMLElement).animate(keyframes, timing);
     return () => motion.cancel();
   }, [plan]);

@@ -55,3 +55,29 @@ export function frameStyle<Value>(
     }),
   };
 }
+
+/** What a browser's Web Animation of a tween is made of. */
+export type TweenPlan = Pick<TweenProps, 'from' | 'to' | 'duration' | 'easing' | 'repeat'>;
+
+/** A tween as the Web Animations API runs it: its two keyframes and its timing. */
+export function webAnimation({ from, to, duration, easing, repeat }: TweenPlan): {
+  keyframes: Keyframe[];
+  timing: KeyframeAnimationOptions;
+} {
+  const { faded, moves } = tweenedProperties(from, to);
+  const keyframe = (frame: TweenFrame): Keyframe => ({
+    ...(faded && { opacity: frameValue(frame, 'opacity') }),
+    ...(moves.length > 0 && {
+      transform: `translate(${frameValue(frame, 'translateX')}px, ${frameValue(frame, 'translateY')}px)`,
+    }),
+  });
+  return {
+    keyframes: [keyframe(from), keyframe(to)],
+    timing: {
+      duration,
+      easing: `cubic-bezier(${easing.join(', ')})`,
+      iterations: repeat ? Infinity : 1,
+      fill: 'backwards',
+    },
+  };
+}
