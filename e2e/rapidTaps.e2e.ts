@@ -246,3 +246,47 @@ describe('five rapid taps on a control that navigates', () => {
     expect(unexpected(console).filter((line) => !touchBookkeeping.test(line))).toEqual([]);
   });
 });
+
+/**
+ * Two finger taps at one point, `gap` ms apart: the second comes while the screen that the
+ * first opened slides in under the finger.
+ */
+async function twoTaps(page: Page, x: number, y: number, gap: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const tapOnce = async () => {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchStart',
+        touchPoints: [{ x, y, id: 1 }],
+      });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    await tapOnce();
+    await page.waitForTimeout(gap);
+    await tapOnce();
+  } finally {
+    await cdp.detach();
+  }
+}
+
+describe('a quick second tap', () => {
+  // Under each control, the screen it opens has one that leads on: "Send" under "Forgot
+  // password?", "Sign in" (back to log in) under "Sign up".
+  it.each<[Role, string, ScreenName]>([
+    ['link', 'Forgot password?', 'forgot'],
+    ['link', 'Sign up', 'signup'],
+  ])('on %s "%s" never goes through to the screen sliding in', async (role, name, to) => {
+    const { page, console } = await openApp();
+    await reachLogin(page);
+    for (const gap of [160, 230, 300]) {
+      const { x, y } = await centreOf(page, role, name);
+      await twoTaps(page, x, y, gap);
+      await waitForScreen(page, to);
+      // A tap that went through would show once the slide is over.
+      await topControls(page);
+      expect({ gap, shown: await screenOf(page) }).toEqual({ gap, shown: to });
+      await goBackTo(page, 'login');
+    }
+    expect(unexpected(console)).toEqual([]);
+  });
+});

@@ -56,7 +56,25 @@ type Slide = {
   /** The box around it and its move aside while a card slides over it: at 1 fully covered. */
   box: HTMLElement;
   cover: Run;
+  /** Over the card while either run moves it, so that it takes no taps until it is in place. */
+  shield: HTMLElement;
 };
+
+const moving = (run: Run) => run.animation?.playState === 'running';
+
+/**
+ * Shows the shield while the page moves. A quick second tap on the control that pushed a page
+ * would otherwise land on whatever slides in under the finger. The shield is over the whole card,
+ * since a control that sets its own pointer events (a floating button) would not follow the
+ * card's.
+ */
+function holdTaps(slide: Slide) {
+  const runs = [slide.own, slide.cover].filter(moving);
+  slide.shield.style.display = runs.length > 0 ? 'flex' : 'none';
+  for (const { animation } of runs) {
+    animation!.addEventListener('finish', () => holdTaps(slide), { once: true });
+  }
+}
 
 /** Sets an element's style to `target` and runs it there from where it stands. */
 function moveTo(
@@ -86,6 +104,7 @@ type Props = { children: ReactNode; navigation: Navigation };
 export function PageSlide({ children, navigation }: Props) {
   const cardRef = useRef<ViewInstance>(null);
   const boxRef = useRef<ViewInstance>(null);
+  const shieldRef = useRef<ViewInstance>(null);
 
   useLayoutEffect(() => {
     const card = cardRef.current as unknown as HTMLElement;
@@ -94,8 +113,18 @@ export function PageSlide({ children, navigation }: Props) {
     // top at once, are simply there. An arriving card is drawn on a layer of its own from its
     // first frame, so that the start of its slide does not paint it again, nor the page below.
     const arriving = pages.length > 0 && navigation.isFocused();
-    const slide: Slide = { card, own: restingAt(arriving ? 1 : 0), box, cover: restingAt(0) };
-    if (arriving) Object.assign(card.style, slidOut(1), { willChange: 'transform' });
+    const shield = shieldRef.current as unknown as HTMLElement;
+    const slide: Slide = {
+      card,
+      own: restingAt(arriving ? 1 : 0),
+      box,
+      cover: restingAt(0),
+      shield,
+    };
+    if (arriving) {
+      Object.assign(card.style, slidOut(1), { willChange: 'transform' });
+      shield.style.display = 'flex';
+    }
     pages.push(slide);
 
     const offTransition = navigation.addListener('transitionStart', ({ data }) => {
@@ -105,8 +134,12 @@ export function PageSlide({ children, navigation }: Props) {
       slide.own.animation?.addEventListener('finish', () =>
         card.style.removeProperty('will-change'),
       );
+      holdTaps(slide);
       const below = pages[pages.indexOf(slide) - 1];
-      if (below) below.cover = moveTo(below.box, below.cover, 1 - target, covered);
+      if (below) {
+        below.cover = moveTo(below.box, below.cover, 1 - target, covered);
+        holdTaps(below);
+      }
     });
     return () => {
       offTransition();
@@ -120,6 +153,7 @@ export function PageSlide({ children, navigation }: Props) {
     <View ref={boxRef} style={styles.box}>
       <View ref={cardRef} style={[styles.card, edgeShadow]}>
         {children}
+        <View ref={shieldRef} style={styles.shield} />
       </View>
     </View>
   );
@@ -132,4 +166,5 @@ const edgeShadow = { boxShadow: '-1px 1px 5px rgba(0, 0, 0, 0.3)' } as ViewStyle
 const styles = StyleSheet.create({
   box: { flex: 1 },
   card: { flex: 1, backgroundColor: palette.background },
+  shield: { ...StyleSheet.absoluteFill, display: 'none' },
 });
