@@ -1,7 +1,13 @@
 import { useLayoutEffect, useRef } from 'react';
 import { View, type ViewInstance } from 'react-native';
 
-import { frameStyle, frameValue, type TweenPlan, type TweenProps, webAnimation } from './tweenFrame';
+import {
+  frameStyle,
+  frameValue,
+  type TweenPlan,
+  type TweenProps,
+  webAnimation,
+} from './tweenFrame';
 
 /**
  * A box that moves or fades from `from` to `to` once it is shown (and again whenever it is shown

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { picturesIn } from '@/testing/pictures';
-import { renderApp } from '@/testing/renderApp';
+import { advance, renderApp } from '@/testing/renderApp';
 import { svgAssets } from '@/widgets/svgAssets';
 import { fakeClockPerTest } from '@/testing/fakeClock';
 
@@ -83,6 +83,7 @@ describe('LoginScreen', () => {
     // The sign-up e-mail is a buffer of its own.
     expect(email().props.value).toBe('');
     fireEvent.changeText(email(), 'new@example.com');
+    advance(600);
     fireEvent.press(screen.getByRole('link', { name: 'Sign in' }));
     act(() => jest.runAllTimers());
 
@@ -90,6 +91,20 @@ describe('LoginScreen', () => {
     expect(email().props.value).toBe('me@example.com');
     expect(messages()).toEqual(['Please Enter a Password']);
     expect(slots.auth.instance!.singUpEmailController.text).toBe('new@example.com');
+  });
+
+  // The test renderer lays nothing out, so a slide here is over once it starts, two frames on:
+  // what this reaches is the first of them.
+  it('takes no tap on sign-up while it slides in: a quick second tap stays there', () => {
+    const { stack } = renderApp('/loginScreen');
+    fireEvent.press(screen.getByRole('link', { name: 'Sign up' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Sign in' }));
+    advance(600);
+    expect(stack()).toEqual(['/loginScreen', '/singUpScreen']);
+
+    fireEvent.press(screen.getByRole('link', { name: 'Sign in' }));
+    advance(600);
+    expect(stack()).toEqual(['/loginScreen']);
   });
 
   it('"Forgot password?" opens the recovery screen on top', () => {
