@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { logIn, openApp, reachLogin, settle } from './support/app';
+import { logIn, openApp, passSplash, reachLogin, settle, swipe } from './support/app';
 
 type Pointer = 'mouse' | 'touch';
 
@@ -80,6 +80,102 @@ describe.each<Pointer>(['mouse', 'touch'])('a sideways drag by %s', (pointer) =>
     await settle(page);
     expect(await page.getByText('Choose an icon').isVisible()).toBe(true);
     expect(await name.inputValue()).toBe('Stretching');
+    expect(console).toEqual([]);
+  });
+});
+
+/**
+ * What keeps a sideways swipe from the browser's own back and forward gesture, which leaves the
+ * app from a bottom screen: the document lets no sideways overscroll out, and every view that
+ * scrolls sideways passes its own on to the document. (Chromium takes a swipe that a scroll view
+ * keeps at its end, by `contain` or `none`, as one nobody used, and goes back on it.)
+ */
+const sidewaysOverscroll = (page: Page) =>
+  page.evaluate(() => {
+    const overscroll = (element: Element) => getComputedStyle(element).overscrollBehaviorX;
+    const scrollers = [...document.querySelectorAll('*')].filter((element) =>
+      ['auto', 'scroll'].includes(getComputedStyle(element).overflowX),
+    );
+    return {
+      document: [overscroll(document.documentElement), overscroll(document.body)],
+      scrollers: [...new Set(scrollers.map(overscroll))],
+    };
+  });
+
+const held = (scrollers: boolean) => ({
+  document: ['none', 'none'],
+  scrollers: scrollers ? ['auto'] : [],
+});
+
+/** Swipes across the screen at height y: from the left edge, from the middle, both ways. */
+async function swipeAcross(page: Page, y: number) {
+  const start = page.url();
+  const history = await page.evaluate(() => window.history.length);
+  await drag(page, 'touch', 4, 300, y);
+  await swipe(page, 120, y, 220, 0);
+  await swipe(page, 330, y, -220, 0);
+  await swipe(page, 120, y, 220, 0);
+  await settle(page);
+  expect({ url: page.url(), history: await page.evaluate(() => window.history.length) }).toEqual({
+    url: start,
+    history,
+  });
+}
+
+describe('a sideways swipe on a bottom screen', () => {
+  it('stays in the app, on the same screen with its state', async () => {
+    const { page, console } = await openApp();
+
+    // Onboarding's first page, over the pages and below them.
+    await passSplash(page);
+    expect(await sidewaysOverscroll(page)).toEqual(held(true));
+    for (const y of [300, 780]) {
+      await drag(page, 'touch', 4, 300, y);
+      await swipe(page, 120, y, 220, 0);
+      await settle(page);
+      expect(page.url()).not.toBe('about:blank');
+      expect(await page.getByLabel('Page 1 of 3').count()).toBe(1);
+    }
+
+    // Log in, with an e-mail typed, from the edge too.
+    await page.getByRole('button', { name: 'Skip' }).tap();
+    const email = page.getByLabel('Enter your email address');
+    await email.fill('me@example.com');
+    await settle(page);
+    expect(await sidewaysOverscroll(page)).toEqual(held(false));
+    await swipeAcross(page, 300);
+    expect(await email.inputValue()).toBe('me@example.com');
+    expect(await page.getByRole('heading', { name: 'Log in' }).isVisible()).toBe(true);
+
+    // The tab shell, over the week strip.
+    await logIn(page);
+    await settle(page);
+    const week = page.getByRole('tablist', { name: 'Days of the week' });
+    const day = await week.getByRole('tab', { selected: true }).getAttribute('aria-label');
+    const weekBox = (await week.boundingBox())!;
+    await swipeAcross(page, weekBox.y + weekBox.height / 2);
+    expect(await week.getByRole('tab', { selected: true }).getAttribute('aria-label')).toBe(day);
+    expect(await page.getByText('Today task', { exact: true }).isVisible()).toBe(true);
+
+    // The progress tab's habit strip, which still scrolls by finger, swiped back to its start.
+    await page.getByRole('tab', { name: 'Progress' }).tap();
+    const tasks = page.getByRole('region', { name: 'Daily tasks' }).filter({ visible: true });
+    await tasks.waitFor();
+    await settle(page);
+    expect(await sidewaysOverscroll(page)).toEqual(held(true));
+    const tasksBox = (await tasks.boundingBox())!;
+    const tasksY = tasksBox.y + tasksBox.height / 2;
+    await swipe(page, 330, tasksY, -200, 0);
+    expect(await tasks.evaluate((element) => element.scrollLeft)).toBeGreaterThan(100);
+    await swipe(page, 60, tasksY, 300, 0);
+    await settle(page);
+    expect(await tasks.evaluate((element) => element.scrollLeft)).toBe(0);
+    await swipeAcross(page, tasksY);
+    expect(await page.getByRole('tab', { name: 'Progress', selected: true }).count()).toBe(1);
+
+    // The browser's back button still leaves the app.
+    await page.goBack();
+    await page.waitForURL('about:blank');
     expect(console).toEqual([]);
   });
 });
