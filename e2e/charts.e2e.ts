@@ -1,6 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { holdAnimationsAt, logIn, openApp, reachLogin, screenshotDir, settle } from './support/app';
+import {
+  holdAnimationsAt,
+  logIn,
+  openApp,
+  reachLogin,
+  screenshotDir,
+  settle,
+  swipe,
+} from './support/app';
 import { topControls } from './support/walk';
 
 type Pointer = 'mouse' | 'touch';
@@ -242,6 +250,49 @@ describe('a tab page shown again', () => {
     // A new page: no bar chosen, and the bars growing again from nothing.
     await expect(bar.getAttribute('aria-pressed')).resolves.toBe('false');
     expect((await drawnBar(bar)).height).toBeLessThan(grown.height - 10);
+    expect(console).toEqual([]);
+  });
+});
+
+describe('the progress page covered by today task', () => {
+  it('keeps its charts as they were when it is uncovered', async () => {
+    const { page, console } = await openApp();
+    await openGrownActivityChart(page);
+    // The length of each ring's arc as drawn now, animations included.
+    const arcs = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid="radialChart"] path[stroke-dasharray]')].map(
+          (path) =>
+            Math.round(
+              (path as SVGPathElement).getTotalLength() -
+                parseFloat(getComputedStyle(path).strokeDashoffset),
+            ),
+        ),
+      );
+    const grown = await arcs();
+    const bar = page.getByRole('button', { name: 'Reading 3, 60.0' });
+    await bar.tap();
+    const tasks = page.getByRole('region', { name: 'Daily tasks' }).filter({ visible: true });
+    await tasks.scrollIntoViewIfNeeded();
+    const tasksBox = (await tasks.boundingBox())!;
+    await swipe(page, 300, tasksBox.y + tasksBox.height / 2, -150, 0);
+    const scrolled = await tasks.evaluate((strip) => strip.scrollLeft);
+    expect(scrolled).toBeGreaterThan(100);
+
+    await page.getByRole('link', { name: 'View all' }).filter({ visible: true }).tap();
+    await page.getByRole('heading', { name: 'Today Task' }).waitFor();
+    await topControls(page);
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await page.getByRole('heading', { name: 'Today Task' }).waitFor({ state: 'detached' });
+
+    // At once, and again once the chart would have grown anew.
+    for (const wait of [0, 800]) {
+      await settle(page, wait);
+      expect({ wait, arcs: await arcs() }).toEqual({ wait, arcs: grown });
+    }
+    expect(grown.every((length) => length > 0)).toBe(true);
+    expect(await bar.getAttribute('aria-pressed')).toBe('true');
+    expect(await tasks.evaluate((strip) => strip.scrollLeft)).toBe(scrolled);
     expect(console).toEqual([]);
   });
 });

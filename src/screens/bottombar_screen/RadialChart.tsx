@@ -14,8 +14,13 @@ type Point = { value: number; color: string };
  */
 export const RadialChart = memo(function RadialChart({ data }: { data: readonly Point[] }) {
   const [size, setSize] = useState({ width: 0, height: 0 });
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
-    setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
+  // A chart hidden with its covered screen is laid out at no size: it keeps the rings it has, so
+  // that it is not drawn, and grown, anew when the screen is uncovered.
+  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    if (layout.width > 0 && layout.height > 0) {
+      setSize({ width: layout.width, height: layout.height });
+    }
+  };
 
   const geometry = radialGeometry(
     data.map((point) => point.value),
