@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import {
   canceled,
   granted,
@@ -176,6 +178,45 @@ describe('ProfileProvider', () => {
       expect(listener).toHaveBeenCalledTimes(notifications);
     });
 
+    describe('in the browser, where a photo is a blob: address', () => {
+      let revoke: jest.SpyInstance;
+      beforeEach(() => {
+        jest.replaceProperty(Platform, 'OS', 'web');
+        revoke = jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+      });
+      afterEach(() => revoke.mockRestore());
+
+      it.each([
+        ['a new photo releases the one it replaces', () => camera(photo('blob:new')), ['blob:old']],
+        ['a cancel releases the photo it removes', () => camera(canceled), ['blob:old']],
+        ['a refused permission keeps the photo', () => refuse(), []],
+      ])('%s', async (_case, arrange, revoked) => {
+        const holder = new ProfileProvider();
+        launchCamera.mockResolvedValueOnce(photo('blob:old'));
+        await holder.pickImage();
+        arrange();
+        await holder.pickImage();
+        expect(revoke.mock.calls.map(([uri]) => uri)).toEqual(revoked);
+      });
+
+      it('releases the photo when the holder is discarded', async () => {
+        const holder = new ProfileProvider();
+        launchCamera.mockResolvedValueOnce(photo('blob:old'));
+        await holder.pickImage();
+        holder.dispose();
+        expect(revoke).toHaveBeenCalledWith('blob:old');
+      });
+
+      it('leaves a phone’s file address alone', async () => {
+        jest.replaceProperty(Platform, 'OS', 'ios');
+        const holder = new ProfileProvider();
+        launchCamera.mockResolvedValueOnce(photo('file:///old.jpg'));
+        await holder.pickImage();
+        holder.dispose();
+        expect(revoke).not.toHaveBeenCalled();
+      });
+    });
+
     it('does not open the camera when the permission is refused', async () => {
       requestPermission.mockResolvedValue(refused);
       await new ProfileProvider().pickImage();
@@ -183,3 +224,6 @@ describe('ProfileProvider', () => {
     });
   });
 });
+
+const camera = (result: ReturnType<typeof photo>) => launchCamera.mockResolvedValueOnce(result);
+const refuse = () => requestPermission.mockResolvedValueOnce(refused);

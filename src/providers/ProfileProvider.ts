@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { ChangeNotifier } from '@/core/ChangeNotifier';
 import { type ReadonlyText, TextBuffer } from '@/core/TextBuffer';
 import { sampleEmail, sampleName, samplePhone } from '@/static_data/sampleProfile';
@@ -105,7 +107,22 @@ export class ProfileProvider extends ChangeNotifier {
   }
 
   private updatePickedImage(photo: string | undefined): void {
+    releasePhoto(this.pickedImage);
     this.pickedImage = photo;
     this.notifyListeners();
   }
+
+  override dispose(): void {
+    releasePhoto(this.pickedImage);
+    this.pickedImage = undefined;
+    super.dispose();
+  }
+}
+
+/**
+ * In the browser the picker hands a photo over at a blob: address, which keeps the file loadable,
+ * and in memory, until it is revoked: once no screen is to show that photo again.
+ */
+function releasePhoto(uri: string | undefined): void {
+  if (Platform.OS === 'web' && uri?.startsWith('blob:')) URL.revokeObjectURL(uri);
 }
