@@ -319,12 +319,14 @@ How the figures are taken:
   cache or a service worker.
 - Taps: the longest Event Timing entry (pointerdown, pointerup, click) of the tap, from the input
   to the next paint. The API lists nothing under 16 ms, so 16 ms means "16 ms or less".
-- Memory: ${walks} full walks through every screen and dialog from the log-in screen and back;
-  readings after forced garbage collection (\`HeapProfiler.collectGarbage\`, then
-  \`Runtime.getHeapUsage\` and \`Memory.getDOMCounters\`) after the first walk and after the last,
-  each after a layout pass (the window one pixel taller and back), so that the element of an
-  earlier layout event, which Chromium keeps alive, is one of the page's own. Every walk must
-  end where it began, on the log-in screen alone, or the run fails and names the walk.
+- Memory: ${walks} full walks through every screen and dialog from the log-in screen and back,
+  staying on the progress tab until its charts have grown and taking a photo on edit profile
+  (the page answers the picker's file input itself: Playwright's file chooser would keep each
+  input it answered); readings after forced garbage collection (\`HeapProfiler.collectGarbage\`,
+  then \`Runtime.getHeapUsage\` and \`Memory.getDOMCounters\`) after the first walk and after the
+  last, each once every animation that ends has ended, with nothing else done to the page, as a
+  user's page is. Every walk must end where it began, on the log-in screen alone, or the run
+  fails and names the walk.
   A heap snapshot at each reading splits the heap growth into compiled code (V8 compiling hot
   functions to faster tiers as the walks repeat) and the rest (the app's objects, and the
   browser's own history entries and console messages).

@@ -2,6 +2,7 @@
 import { frameStats, joinFrames, traceFrames } from './frames.mjs';
 import { pageProbe } from './pageProbe.mjs';
 import {
+  animationsOver,
   checkWalkEnd,
   controls,
   fillLogIn,
@@ -287,24 +288,11 @@ async function compiledCodeBytes(cdp) {
 }
 
 /**
- * A layout pass of the screen on show: the window a pixel taller, and back. Chromium keeps the
- * element of an earlier layout event alive (react-native-web gives its layout events a `target`
- * getter, which stays reachable from the engine's own structures); after a walk that element is
- * part of a detached screen, so some readings hold one whole screen more than others. A new
- * layout pass moves that hold to an element on the page. A screen the app itself kept would stay.
+ * JS heap in use and DOM nodes, after forced garbage collection, read as a user's page is once
+ * every animation has ended.
  */
-async function layOutAgain(page) {
-  const size = page.viewportSize();
-  await page.setViewportSize({ ...size, height: size.height + 1 });
-  await wait(page, 300);
-  await page.setViewportSize(size);
-  await wait(page, 300);
-}
-
-/** JS heap in use and DOM nodes, after forced garbage collection. */
 async function memoryReading(page, cdp) {
-  await wait(page, 2500); // let title fades and chart growth finish
-  await layOutAgain(page);
+  await animationsOver(page);
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');

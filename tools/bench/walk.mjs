@@ -132,6 +132,24 @@ export async function checkWalkEnd(page, before, walk) {
   }
 }
 
+/**
+ * Waits until every animation of the page that ends has ended: slides, fades, the charts' growth.
+ * (The greeting's hand waves without end.)
+ */
+export const animationsOver = (page) =>
+  page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' ||
+            animation.effect?.getTiming().iterations === Infinity,
+        ),
+    undefined,
+    { polling: 100, timeout: stepTimeout },
+  );
+
 /** A tap that brings a screen or dialog; tapped once more if the first was lost in a slide. */
 async function tapAndSee(page, name, control, screen) {
   await step(name, () => tap(control));
@@ -143,6 +161,37 @@ async function tapAndSee(page, name, control, screen) {
       await shows(screen);
     }
   });
+}
+
+/** A photo as the camera of a phone browser hands it over: a small PNG. */
+const photoPng =
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGM4EaCBFTEMLQkAaplQAc/OcKAAAAAASUVORK5CYII=';
+
+/**
+ * On edit profile: the camera badge, the photo the camera gives, and the photo shown. The page
+ * itself answers the picker's file input, as the phone's camera would: Playwright's own chooser
+ * keeps a hold of every input it answers, which would count as the app's.
+ */
+async function takePhoto(page) {
+  await step('Take photo', async () => {
+    await page.evaluate((png) => {
+      const answer = (event) => {
+        const input = event.target;
+        if (!(input instanceof HTMLInputElement) || input.type !== 'file') return;
+        removeEventListener('click', answer, true);
+        event.preventDefault();
+        const bytes = Uint8Array.from(atob(png), (char) => char.charCodeAt(0));
+        const files = new DataTransfer();
+        files.items.add(new File([bytes], 'photo.png', { type: 'image/png' }));
+        input.files = files.files;
+        input.dispatchEvent(new Event('change'));
+      };
+      addEventListener('click', answer, true);
+    }, photoPng);
+    await tap(button(page, 'Take photo'));
+  });
+  // The one of edit profile, on top of those of my profile and the profile tab.
+  await step('photo shown', () => shows(page.getByRole('img', { name: 'Profile photo' }).last()));
 }
 
 /** One full walk: every screen and dialog, from the log-in screen back to it. */
@@ -200,6 +249,8 @@ export async function walkFromLogin(page) {
   await step('Back from Today Task', () => tap(controls.back(page)));
   await step('Today Task gone', () => gone(heading('Today Task')));
   await tapAndSee(page, 'Progress tab', controls.tab(page, 'Progress'), heading('Progress'));
+  // As long as a person looks at it: the charts grow to their end.
+  await step('progress charts grown', () => animationsOver(page));
   await tapAndSee(
     page,
     'Notification tab',
@@ -221,6 +272,7 @@ export async function walkFromLogin(page) {
   await tapAndSee(page, 'Profile tab', controls.tab(page, 'Profile'), button(page, 'My Profile'));
   await tapAndSee(page, 'My Profile', button(page, 'My Profile'), button(page, 'Edit profile'));
   await tapAndSee(page, 'Edit profile', button(page, 'Edit profile'), button(page, 'Take photo'));
+  await takePhoto(page);
   await step('Back from edit profile', () => tap(controls.back(page).last()));
   await step('edit profile gone', () => gone(button(page, 'Take photo')));
   await step('Back from my profile', () => tap(controls.back(page)));
