@@ -103,6 +103,7 @@ describe('the Android project', () => {
     const colors = read(...res, 'values', 'colors.xml');
     assert.match(colors, /<color name="iconBackground">#070707<\/color>/);
     assert.match(colors, /<color name="splashscreen_background">#070707<\/color>/);
+    assert.match(colors, new RegExp(`<color name="colorPrimary">${app.primaryColor}</color>`, 'i'));
   });
 
   it('keeps none of the template’s pictures', () => {
@@ -117,8 +118,17 @@ describe('the Android project', () => {
       /<item name="android:datePickerDialogTheme">@style\/DatePickerDialogTheme/,
     );
     const colors = read('android', 'app', 'src', 'main', 'res', 'values', 'colors.xml');
-    assert.match(colors, /<color name="datePicker_colorAccent">#D95639<\/color>/);
-    assert.match(colors, /<color name="datePicker_windowBackground">#2A2A2A<\/color>/);
+    const palette = readFileSync(join(root, 'src', 'static_data', 'palette.ts'), 'utf8');
+    const role = (name) => palette.match(new RegExp(`\\b${name}: '(#[0-9A-F]{6})'`))[1];
+    for (const [attribute, colour] of [
+      ['colorAccent', role('accent')],
+      ['colorControlActivated', role('accent')],
+      ['textColorPrimary', role('white')],
+      ['textColorSecondary', role('secondaryText')],
+      ['windowBackground', role('card')],
+    ]) {
+      assert.match(colors, new RegExp(`<color name="datePicker_${attribute}">${colour}</color>`));
+    }
   });
 });
 
