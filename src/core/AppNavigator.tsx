@@ -12,6 +12,7 @@ import type { DialogName } from './dialogTable';
 import type { RouteName } from './routes';
 import { dialogFor, dialogNames, pageFor, pageNames } from './screenTable';
 import { Stack } from './stackNavigator';
+import { useReducedMotion } from './useReducedMotion';
 
 const isPage = (name: string) => !(dialogNames() as readonly string[]).includes(name);
 
@@ -65,6 +66,8 @@ type Props = { initialRouteName?: RouteName };
 
 /** The one stack of the app: pages slide in iOS-style on every platform and can be swiped back. */
 export function AppNavigator({ initialRouteName = '/splashScreen' }: Props) {
+  // With less motion asked for, pages and dialogs are simply there.
+  const reduced = useReducedMotion();
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -78,7 +81,7 @@ export function AppNavigator({ initialRouteName = '/splashScreen' }: Props) {
           initialRouteName={initialRouteName}
           screenOptions={{
             headerShown: false,
-            animation: 'slide_from_right',
+            animation: reduced ? 'none' : 'slide_from_right',
             gestureEnabled: true,
             gestureDirection: 'horizontal',
             cardStyle: styles.card,
@@ -110,7 +113,7 @@ export function AppNavigator({ initialRouteName = '/splashScreen' }: Props) {
               component={dialogEntry(name)}
               options={{
                 presentation: 'transparentModal',
-                animation: 'fade',
+                animation: reduced ? 'none' : 'fade',
                 gestureEnabled: false,
                 cardStyle: styles.dialogCard,
               }}

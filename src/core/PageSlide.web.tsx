@@ -4,6 +4,7 @@ import { StyleSheet, View, type ViewStyle, type ViewInstance } from 'react-nativ
 
 import { palette } from '@/static_data/palette';
 import { restingAt, type Run, runTo } from './runTo';
+import { isMotionReduced } from './useReducedMotion';
 
 /**
  * The stack's iOS page slide is a spring (stiffness 1000, mass 3, damping 500) that `Animated`
@@ -76,7 +77,10 @@ function holdTaps(slide: Slide) {
   }
 }
 
-/** Sets an element's style to `target` and runs it there from where it stands. */
+/**
+ * Sets an element's style to `target` and runs it there from where it stands; with less motion
+ * asked for, it is there at once.
+ */
 function moveTo(
   element: HTMLElement,
   run: Run,
@@ -84,7 +88,9 @@ function moveTo(
   frame: (share: number) => Keyframe,
 ) {
   Object.assign(element.style, frame(target));
-  return runTo(element, run, target, frame, timing);
+  if (!isMotionReduced()) return runTo(element, run, target, frame, timing);
+  run.animation?.cancel();
+  return restingAt(target);
 }
 
 /** The pages on the stack, bottom to top: a card slides over the one before it. */
@@ -112,7 +118,7 @@ export function PageSlide({ children, navigation }: Props) {
     // A page that arrives on top of others slides in; the first, and any laid down below the
     // top at once, are simply there. An arriving card is drawn on a layer of its own from its
     // first frame, so that the start of its slide does not paint it again, nor the page below.
-    const arriving = pages.length > 0 && navigation.isFocused();
+    const arriving = pages.length > 0 && navigation.isFocused() && !isMotionReduced();
     const shield = shieldRef.current as unknown as HTMLElement;
     const slide: Slide = {
       card,
@@ -131,9 +137,13 @@ export function PageSlide({ children, navigation }: Props) {
       const target = data.closing ? 1 : 0;
       slide.own = moveTo(card, slide.own, target, slidOut);
       // In place, it goes back onto the page's layer.
-      slide.own.animation?.addEventListener('finish', () =>
-        card.style.removeProperty('will-change'),
-      );
+      if (slide.own.animation) {
+        slide.own.animation.addEventListener('finish', () =>
+          card.style.removeProperty('will-change'),
+        );
+      } else {
+        card.style.removeProperty('will-change');
+      }
       holdTaps(slide);
       const below = pages[pages.indexOf(slide) - 1];
       if (below) {

@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { nativeDriver, useAnimatedValue } from '@/core/motion';
 import { useNavigator } from '@/core/navigation';
+import { useReducedMotion } from '@/core/useReducedMotion';
 import { TextStyles } from '@/static_data/textStyles';
 import { sizeHeight } from '@/widgets/dynamicsize';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
@@ -13,9 +14,18 @@ import { AppLogo } from '@/widgets/AppLogo';
 export function SplashScreen() {
   const navigator = useNavigator();
   const animation = useAnimatedValue(0);
+  const reduced = useReducedMotion();
 
   useEffect(() => {
     const timer = setTimeout(() => navigator.replaceAll('/onBoardingScreen'), 3000);
+    return () => clearTimeout(timer);
+  }, [navigator]);
+
+  useEffect(() => {
+    if (reduced) {
+      animation.setValue(1);
+      return;
+    }
     const controller = Animated.timing(animation, {
       toValue: 1,
       duration: 2000,
@@ -23,11 +33,8 @@ export function SplashScreen() {
       useNativeDriver: nativeDriver,
     });
     controller.start();
-    return () => {
-      clearTimeout(timer);
-      controller.stop();
-    };
-  }, [animation, navigator]);
+    return () => controller.stop();
+  }, [animation, reduced]);
 
   return (
     <ScreenFrame style={styles.centred}>

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
 import { splashFade, splashStart } from '@/core/splashClock.web';
+import { useReducedMotion } from '@/core/useReducedMotion';
 import { palette } from '@/static_data/palette';
 import { TextStyles } from '@/static_data/textStyles';
 import { AppLogo } from '@/widgets/AppLogo';
@@ -16,7 +17,10 @@ import { ScreenHeading } from '@/widgets/ScreenHeading';
  */
 export function SplashView({ waiting = false }: { waiting?: boolean }) {
   const logo = useRef<ViewInstance>(null);
+  const reduced = useReducedMotion();
   useLayoutEffect(() => {
+    // The page's own splash shows the logo at once too (index.html).
+    if (reduced) return;
     const fade = (logo.current as unknown as HTMLElement).animate(
       [{ opacity: 0 }, { opacity: 1 }],
       {
@@ -26,7 +30,7 @@ export function SplashView({ waiting = false }: { waiting?: boolean }) {
     );
     fade.startTime = splashStart;
     return () => fade.cancel();
-  }, []);
+  }, [reduced]);
 
   return (
     <ScreenFrame style={styles.centred}>

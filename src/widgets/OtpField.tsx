@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { nativeDriver, useAnimatedValue } from '@/core/motion';
+import { useReducedMotion } from '@/core/useReducedMotion';
 import { palette } from '@/static_data/palette';
 import { radius } from '@/static_data/radius';
 import { spacing } from '@/static_data/spacing';
@@ -39,7 +40,12 @@ export function nextCode(previous: string, text: string): string {
 /** A digit that scales into its cell when it appears. */
 function Digit({ digit }: { digit: string }) {
   const scale = useAnimatedValue(0);
+  const reduced = useReducedMotion();
   useEffect(() => {
+    if (reduced) {
+      scale.setValue(1);
+      return;
+    }
     const grow = Animated.timing(scale, {
       toValue: 1,
       duration: 180,
@@ -48,7 +54,7 @@ function Digit({ digit }: { digit: string }) {
     });
     grow.start();
     return () => grow.stop();
-  }, [scale]);
+  }, [scale, reduced]);
   return (
     <Animated.Text style={[TextStyles.subTitle, { transform: [{ scale }] }]}>{digit}</Animated.Text>
   );
@@ -57,7 +63,13 @@ function Digit({ digit }: { digit: string }) {
 /** The blinking cursor of the next free cell. */
 function Cursor() {
   const opacity = useAnimatedValue(1);
+  // With less motion asked for, the cursor stays shown.
+  const reduced = useReducedMotion();
   useEffect(() => {
+    if (reduced) {
+      opacity.setValue(1);
+      return;
+    }
     const blink = Animated.loop(
       Animated.sequence([
         Animated.timing(opacity, { toValue: 0, duration: 500, useNativeDriver: nativeDriver }),
@@ -66,7 +78,7 @@ function Cursor() {
     );
     blink.start();
     return () => blink.stop();
-  }, [opacity]);
+  }, [opacity, reduced]);
   return <Animated.View style={[styles.cursor, { opacity }]} testID="otp-cursor" />;
 }
 

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { nativeDriver, useAnimatedValue } from '@/core/motion';
+import { useReducedMotion } from '@/core/useReducedMotion';
 import { frameStyle, frameValue, type TweenProps } from './tweenFrame';
 
 /**
@@ -11,8 +12,14 @@ import { frameStyle, frameValue, type TweenProps } from './tweenFrame';
 export function Tween({ from, to, duration, easing, repeat, afterFirstFrame, ...box }: TweenProps) {
   const progress = useAnimatedValue(0);
   const [x1, y1, x2, y2] = easing;
+  const reduced = useReducedMotion();
 
   useEffect(() => {
+    // With less motion asked for, the box stands at `to` (a repeating one too).
+    if (reduced) {
+      progress.setValue(1);
+      return;
+    }
     const run = Animated.timing(progress, {
       toValue: 1,
       duration,
@@ -26,7 +33,7 @@ export function Tween({ from, to, duration, easing, repeat, afterFirstFrame, ...
       if (frame !== null) cancelAnimationFrame(frame);
       motion.stop();
     };
-  }, [progress, duration, x1, y1, x2, y2, repeat, afterFirstFrame]);
+  }, [progress, duration, x1, y1, x2, y2, repeat, afterFirstFrame, reduced]);
 
   const moving = frameStyle(from, to, (property) =>
     progress.interpolate({

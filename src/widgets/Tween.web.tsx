@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { View, type ViewInstance } from 'react-native';
 
+import { useReducedMotion } from '@/core/useReducedMotion';
 import {
   frameStyle,
   frameValue,
@@ -20,16 +21,19 @@ import {
  */
 export function Tween({ from, to, duration, easing, repeat, style, testID, children }: TweenProps) {
   const box = useRef<ViewInstance>(null);
+  const reduced = useReducedMotion();
   // As text, so that a redraw with the same frames leaves the running animation alone. The text
   // holds the props, not the animation's timing: JSON has no Infinity for endless iterations.
   const plan = JSON.stringify({ from, to, duration, easing, repeat } satisfies TweenPlan);
 
   // Before the first paint, or that paint would show the end frame.
   useLayoutEffect(() => {
+    // The box's own style is the end frame: with less motion asked for, it simply shows that.
+    if (reduced) return;
     const { keyframes, timing } = webAnimation(JSON.parse(plan) as TweenPlan);
     const motion = (box.current as unknown as HTMLElement).animate(keyframes, timing);
     return () => motion.cancel();
-  }, [plan]);
+  }, [plan, reduced]);
 
   return (
     <View

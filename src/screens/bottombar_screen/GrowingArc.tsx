@@ -3,6 +3,7 @@ import { Animated, Easing } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { useAnimatedValue } from '@/core/motion';
+import { useReducedMotion } from '@/core/useReducedMotion';
 import type { RingGeometry } from './radialGeometry';
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
@@ -12,8 +13,13 @@ export type GrowingArcProps = { ring: RingGeometry; color: string; duration: num
 /** A ring's arc, growing clockwise from 12 o'clock to its length over `duration`, once shown. */
 export function GrowingArc({ ring, color, duration }: GrowingArcProps) {
   const growth = useAnimatedValue(0);
+  const reduced = useReducedMotion();
 
   useEffect(() => {
+    if (reduced) {
+      growth.setValue(1);
+      return;
+    }
     const grow = Animated.timing(growth, {
       toValue: 1,
       duration,
@@ -23,7 +29,7 @@ export function GrowingArc({ ring, color, duration }: GrowingArcProps) {
     });
     grow.start();
     return () => grow.stop();
-  }, [growth, duration]);
+  }, [growth, duration, reduced]);
 
   return (
     <AnimatedPath

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 
+import { useReducedMotion } from '@/core/useReducedMotion';
 import type { GrowingArcProps } from './GrowingArc';
 
 /**
@@ -11,6 +12,7 @@ export function GrowingArc({ ring, color, duration }: GrowingArcProps) {
   const arc = useRef<SVGPathElement>(null);
   const startedAt = useRef<number | null>(null);
   const { circumference, arcLength } = ring;
+  const reduced = useReducedMotion();
 
   // Before the first paint, or that paint would show the grown arc. A ring redrawn at another
   // size (the display turned) goes on from where its growth is, and a grown one stays grown.
@@ -18,13 +20,14 @@ export function GrowingArc({ ring, color, duration }: GrowingArcProps) {
     const now = performance.now();
     startedAt.current ??= now;
     const elapsed = now - startedAt.current;
-    if (elapsed >= duration) return;
+    // The path's own dash is the grown arc.
+    if (reduced || elapsed >= duration) return;
     const growth = arc.current!.animate(
       [{ strokeDashoffset: circumference }, { strokeDashoffset: circumference - arcLength }],
       { duration, delay: -elapsed, easing: 'linear', fill: 'backwards' },
     );
     return () => growth.cancel();
-  }, [circumference, arcLength, duration]);
+  }, [circumference, arcLength, duration, reduced]);
 
   return (
     <path

@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
 import { nativeDriver, useAnimatedValue } from '@/core/motion';
+import { useReducedMotion } from '@/core/useReducedMotion';
 import { palette } from '@/static_data/palette';
 import { radius } from '@/static_data/radius';
 import { spacing } from '@/static_data/spacing';
@@ -37,6 +38,9 @@ export const SimpleBarChart = memo(function SimpleBarChart() {
   const [room, setRoom] = useState(0);
   const [needed, setNeeded] = useState(0);
   const crowded = room > 0 && needed > room + 0.5;
+  // With less motion asked for, the bars are at their heights from the first frame on.
+  const reduced = useReducedMotion();
+  const shownHeights = reduced ? scale.heights : barHeights;
 
   useEffect(() => {
     // The bars grow from zero, so their heights are set only once the first frame is drawn.
@@ -60,7 +64,7 @@ export const SimpleBarChart = memo(function SimpleBarChart() {
       Animated.delay(tooltipShown),
       Animated.timing(tooltipOpacity, {
         toValue: 0,
-        duration: tooltipFade,
+        duration: reduced ? 0 : tooltipFade,
         useNativeDriver: nativeDriver,
       }),
     ]);
@@ -105,7 +109,7 @@ export const SimpleBarChart = memo(function SimpleBarChart() {
               <ActivityBar
                 label={`Reading ${index + 1}`}
                 value={values[index]}
-                height={barHeights[index] ?? 0}
+                height={shownHeights[index] ?? 0}
                 selected={index === selectedBar}
                 onPress={() => showTooltip(index)}
                 tooltip={

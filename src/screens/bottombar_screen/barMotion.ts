@@ -2,6 +2,7 @@ import { type RefObject, useEffect } from 'react';
 import { Animated, Easing, type ViewInstance, type ViewStyle } from 'react-native';
 
 import { nativeDriver, useAnimatedValue } from '@/core/motion';
+import { useReducedMotion } from '@/core/useReducedMotion';
 import { barMotion, fullBarHeight, tooltipPath } from './activityScale';
 
 type MotionStyle = Animated.WithAnimatedValue<ViewStyle>;
@@ -34,18 +35,20 @@ export function useBarMotion(
 ): BarMotion {
   const shownHeight = useAnimatedValue(0);
   const accent = useAnimatedValue(0);
+  // With less motion asked for, each change is there at once.
+  const duration = useReducedMotion() ? 0 : barMotion.duration;
 
   useEffect(() => {
-    const grow = Animated.timing(shownHeight, { ...timing, toValue: height });
+    const grow = Animated.timing(shownHeight, { ...timing, duration, toValue: height });
     grow.start();
     return () => grow.stop();
-  }, [shownHeight, height]);
+  }, [shownHeight, height, duration]);
 
   useEffect(() => {
-    const tint = Animated.timing(accent, { ...timing, toValue: selected ? 1 : 0 });
+    const tint = Animated.timing(accent, { ...timing, duration, toValue: selected ? 1 : 0 });
     tint.start();
     return () => tint.stop();
-  }, [accent, selected]);
+  }, [accent, selected, duration]);
 
   return {
     bar: { transform: [{ translateY: Animated.subtract(fullBarHeight, shownHeight) }] },

@@ -2,6 +2,7 @@ import { type RefObject, useLayoutEffect, useRef } from 'react';
 import type { ViewInstance } from 'react-native';
 
 import { restingAt, type Run, runTo } from '@/core/runTo';
+import { useReducedMotion } from '@/core/useReducedMotion';
 import { barMotion, fullBarHeight, tooltipStops, tooltipTop } from './activityScale';
 import type { BarMotion, BarParts } from './barMotion';
 
@@ -23,11 +24,18 @@ function useRun(
   frame: (value: number) => Keyframe,
 ) {
   const run = useRef<Run>(restingAt(0));
+  const reduced = useReducedMotion();
 
-  // Before the first paint, or that paint would show the target.
+  // Before the first paint, or that paint would show the target. With less motion asked for, the
+  // box's own style, the target, shows at once.
   useLayoutEffect(() => {
+    if (reduced) {
+      run.current.animation?.cancel();
+      run.current = restingAt(target);
+      return;
+    }
     run.current = runTo(element(box), run.current, target, frame, timing);
-  }, [box, target, frame]);
+  }, [box, target, frame, reduced]);
 
   useLayoutEffect(() => () => run.current.animation?.cancel(), []);
   return run;
