@@ -66,11 +66,13 @@ async function openGrownActivityChart(page: Page): Promise<void> {
 /** An activity bar's slot as drawn: where the bar's top is, and its centre. */
 const drawnBar = (bar: Locator) =>
   bar.evaluate((element) => {
-    // The bar slides inside a clipping slot: the visible part ends at the slot's edges.
-    let sliding = element;
-    while (getComputedStyle(sliding).transform === 'none') sliding = sliding.parentElement!;
-    const slot = sliding.parentElement!.getBoundingClientRect();
-    const top = Math.max(element.getBoundingClientRect().top, slot.top);
+    // The bar slides inside the clipping slot that takes its taps: the visible part ends at the
+    // slot's edges.
+    const sliding = [...element.querySelectorAll('*')].find(
+      (part) => getComputedStyle(part).transform !== 'none',
+    )!;
+    const slot = element.getBoundingClientRect();
+    const top = Math.max(sliding.getBoundingClientRect().top, slot.top);
     const tooltip = document.querySelector('[role="tooltip"]')?.getBoundingClientRect();
     return {
       height: slot.bottom - top,

@@ -10,7 +10,7 @@ const pictured = ['320 x 568', '360 x 640', '390 x 844', '844 x 390'];
 type Visit = (label: string) => Promise<void>;
 
 /** Every screen and dialog of the app, each looked at once it has settled. */
-async function everyScreen(page: Page, visit: Visit): Promise<void> {
+export async function everyScreen(page: Page, visit: Visit): Promise<void> {
   await page.getByText('Tallyloom App').waitFor();
   await visit('splash');
   await passSplash(page);

@@ -112,7 +112,6 @@ function MonthButton({ icon, label, disabled, onPress }: MonthButtonProps) {
       role="button"
       aria-label={label}
       aria-disabled={disabled}
-      hitSlop={8}
       pressedOpacity={1}
       style={[styles.monthButton, disabled && styles.disabled]}
     >

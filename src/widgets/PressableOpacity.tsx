@@ -1,12 +1,16 @@
+import { useState } from 'react';
 import {
   type GestureResponderEvent,
   type KeyDownEvent,
   type KeyUpEvent,
+  type Insets,
+  type LayoutChangeEvent,
   Platform,
   Pressable,
   type PressableProps,
   type StyleProp,
   StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
 
@@ -39,23 +43,73 @@ function keyActivation(props: PressableProps) {
   return {};
 }
 
+/** The least a finger is given, each way: 44 pt (and CSS px), 48 dp on Android. */
+export const minTarget = Platform.OS === 'android' ? 48 : 44;
+
+/** How far a control's taps reach past its own box, each way, for it to reach `minTarget`. */
+export function reachBeyond(width: number, height: number): Insets {
+  const across = Math.max(0, (minTarget - width) / 2);
+  const down = Math.max(0, (minTarget - height) / 2);
+  return { left: across, right: across, top: down, bottom: down };
+}
+
+const noReach: Insets = { left: 0, right: 0, top: 0, bottom: 0 };
+
+const sameInsets = (a: Insets, b: Insets) =>
+  a.left === b.left && a.top === b.top && a.right === b.right && a.bottom === b.bottom;
+
 type Props = Omit<PressableProps, 'style'> & {
   style?: StyleProp<ViewStyle>;
   /** The control's opacity while pressed; 1 for controls that show no press (tabs, days). */
   pressedOpacity?: number;
 };
 
-/** The app's tap area: dims while pressed, shows the pointer on the web and acts on its keys. */
+/**
+ * The app's tap area: dims while pressed, shows the pointer on the web and acts on its keys. It
+ * takes taps over at least `minTarget` each way, centred on what it draws, which keeps its size:
+ * on a phone by its hit slop, sized once it is laid out; in the browser, which has no hit slop, by
+ * an invisible box under its content that the style sheet grows to that size.
+ */
 export function PressableOpacity({
   style,
   pressedOpacity: dimmed = pressedOpacity,
+  children,
+  onLayout,
   ...props
 }: Props) {
+  const [slop, setSlop] = useState(noReach);
+  const measure = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    const next = reachBeyond(width, height);
+    setSlop((shown) => (sameInsets(shown, next) ? shown : next));
+    onLayout?.(event);
+  };
+  const web = Platform.OS === 'web';
   return (
     <Pressable
       {...props}
       {...keyActivation(props)}
+      hitSlop={web ? undefined : slop}
+      onLayout={web ? onLayout : measure}
       style={({ pressed }) => [tapCursor, style, pressed && dimmed < 1 && { opacity: dimmed }]}
-    />
+    >
+      {(state) => (
+        <>
+          {web ? <View style={styles.reach} /> : null}
+          {typeof children === 'function' ? children(state) : children}
+        </>
+      )}
+    </Pressable>
   );
 }
+
+/**
+ * The browser's tap area: the control's own box, grown on each side where it is smaller than
+ * `minTarget`. Neither rounded nor drawn, and first, so its content lies over it.
+ */
+const edge = `min(0px, calc(50% - ${minTarget / 2}px))`;
+const webReach = { position: 'absolute', top: edge, bottom: edge, left: edge, right: edge };
+
+const styles = StyleSheet.create({
+  reach: Platform.select({ web: webReach as unknown as ViewStyle, default: {} }),
+});

@@ -69,8 +69,12 @@ export const fieldTextStyles = StyleSheet.create({
     fontWeight: '700',
     flex: 1,
     minWidth: 0,
-    padding: 0,
-    margin: 0,
+    // Over the box's inner space above and below, so a tap anywhere across the field's height
+    // reaches the input; the margin takes that room back.
+    paddingHorizontal: 0,
+    paddingVertical: inset,
+    marginHorizontal: 0,
+    marginVertical: -inset,
     // The box draws the focus outline; the browser's own would double it.
     // Chromium draws its 'auto' focus ring whatever the width, so the style is set too.
     ...Platform.select({ web: { outlineWidth: 0, outlineStyle: 'solid' } }),

@@ -20,7 +20,6 @@ export function TextLink({ title, onPress, textStyle, style }: Props) {
       onPress={onPress}
       role="link"
       aria-label={title}
-      hitSlop={8}
       pressedOpacity={1}
       style={style}
     >

@@ -115,7 +115,6 @@ function MainTextField({
           onPress={trallingOntap}
           role="button"
           aria-label={`${obscureText ? 'Show' : 'Hide'} ${eyeName}`}
-          hitSlop={8}
           style={styles.trailing}
         >
           <SvgAsset path={tralingIcon} />

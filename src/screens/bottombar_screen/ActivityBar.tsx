@@ -2,7 +2,6 @@ import { useRef } from 'react';
 import {
   Animated,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -14,6 +13,7 @@ import { palette } from '@/static_data/palette';
 import { radius } from '@/static_data/radius';
 import { spacing } from '@/static_data/spacing';
 import { TextStyles } from '@/static_data/textStyles';
+import { PressableOpacity } from '@/widgets/PressableOpacity';
 import { fullBarHeight, valueText } from './activityScale';
 import { useBarMotion } from './barMotion';
 
@@ -34,7 +34,8 @@ type Props = {
  * One bar of the activity chart with its value under it. The bar is drawn at full height and
  * slid up out of its slot, and the accent is faded in over the grey, so that both changes are
  * transform and opacity animations. The tooltip keeps its place over the bar as drawn while the
- * bar grows.
+ * bar grows. The whole slot takes the taps, outside the clipping, so that a short bar is as easy
+ * to hit as a tall one and the tap area can reach past the bar's narrow width.
  */
 export function ActivityBar({ label, value, height, selected, onPress, tooltip }: Props) {
   const bar = useRef<ViewInstance>(null);
@@ -52,22 +53,23 @@ export function ActivityBar({ label, value, height, selected, onPress, tooltip }
   return (
     <View style={styles.column}>
       <View style={styles.slot}>
-        <View style={styles.clip}>
-          <Animated.View ref={bar} style={[styles.bar, motion.bar]}>
-            <Pressable
-              style={styles.fill}
-              role="button"
-              aria-label={`${label}, ${text}`}
-              {...selectedState(selected)}
-              // The slot clips the bar: its focus ring is drawn inside it.
-              {...insetFocusRing}
-              onPress={onPress}
-              testID="activityBar"
-            >
+        <PressableOpacity
+          style={styles.fill}
+          role="button"
+          aria-label={`${label}, ${text}`}
+          {...selectedState(selected)}
+          // Its focus ring is drawn inside the slot, clear of the bars beside it.
+          {...insetFocusRing}
+          onPress={onPress}
+          pressedOpacity={1}
+          testID="activityBar"
+        >
+          <View style={styles.clip}>
+            <Animated.View ref={bar} style={[styles.bar, motion.bar]} testID="activityBarBody">
               <Animated.View ref={accent} style={[styles.fill, styles.accent, motion.accent]} />
-            </Pressable>
-          </Animated.View>
-        </View>
+            </Animated.View>
+          </View>
+        </PressableOpacity>
         {tooltip && motion.tooltip ? (
           <Animated.View
             ref={tip}

@@ -40,9 +40,10 @@ function arcShares(): number[] {
 /** The drawn height of each activity bar: the bar slides up out of its 200-high slot. */
 function barHeights(): number[] {
   return screen.getAllByTestId('activityBar').map((button) => {
-    let node: ReactTestInstance | null = button.parent;
-    while (node && !styleOf(node).transform) node = node.parent;
-    const [{ translateY }] = styleOf(node!).transform as [{ translateY: number }];
+    const [sliding] = button.findAll(
+      (node) => typeof node.type === 'string' && !!styleOf(node).transform,
+    );
+    const [{ translateY }] = styleOf(sliding).transform as [{ translateY: number }];
     return Math.round((200 - translateY) * 100) / 100;
   });
 }

@@ -16,7 +16,7 @@ import { radius } from '@/static_data/radius';
 import { spacing } from '@/static_data/spacing';
 import { TextStyles } from '@/static_data/textStyles';
 import { sizeWidth, textWidth } from '@/widgets/dynamicsize';
-import { PressableOpacity } from '@/widgets/PressableOpacity';
+import { minTarget, PressableOpacity } from '@/widgets/PressableOpacity';
 import { SvgAsset } from '@/widgets/SvgAsset';
 import type { AssetPath } from '@/widgets/svgAssets';
 import { openDatePicker } from './openDatePicker';
@@ -31,7 +31,12 @@ function HeaderButton({
   onPress: () => void;
 }) {
   return (
-    <PressableOpacity onPress={onPress} role="button" aria-label={label} hitSlop={8}>
+    <PressableOpacity
+      onPress={onPress}
+      role="button"
+      aria-label={label}
+      style={styles.headerButton}
+    >
       <SvgAsset path={icon} />
     </PressableOpacity>
   );
@@ -153,6 +158,9 @@ const headerButtonsWidth = 3 * 24 + 2 * 16;
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
+  // With the 16 gap between them, neighbouring buttons' centres lie a finger apart, so their
+  // enlarged tap areas meet without overlapping.
+  headerButton: { width: minTarget - 16, alignItems: 'center' },
   title: { ...TextStyles.heading1, fontSize: titleSize, flex: 1 },
   titleAbove: { ...TextStyles.heading1, fontSize: titleSize },
   buttonsBelow: { alignSelf: 'flex-end', marginTop: spacing.xs },
