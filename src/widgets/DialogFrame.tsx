@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useNavigator } from '@/core/navigation';
+import { forcedEdge, forcedEdgeWidth } from '@/static_data/forcedEdge';
 import { palette } from '@/static_data/palette';
 import { radius } from '@/static_data/radius';
 
@@ -118,9 +119,11 @@ const styles = StyleSheet.create({
   scrim: { flex: 1, backgroundColor: palette.scrim },
   dialog: {
     flexShrink: 1,
-    marginHorizontal: 10,
+    // The edge is taken from the margin, so the content keeps its width.
+    marginHorizontal: 10 - forcedEdgeWidth,
     backgroundColor: palette.card,
     borderRadius: radius.md,
+    ...forcedEdge,
     overflow: 'hidden',
   },
   scroller: { flexGrow: 0, flexShrink: 1 },

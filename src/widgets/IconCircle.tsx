@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { forcedEdge } from '@/static_data/forcedEdge';
 import type { PaletteColor } from '@/static_data/palette';
 import { SvgAsset } from './SvgAsset';
 import type { AssetPath } from './svgAssets';
@@ -24,5 +25,5 @@ export function IconCircle({ icon, diameter, color, iconSize, tint }: Props) {
 }
 
 const styles = StyleSheet.create({
-  circle: { alignItems: 'center', justifyContent: 'center' },
+  circle: { ...forcedEdge, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import type { MenuEntry } from '@/providers/ProfileProvider';
+import { forcedEdge, forcedEdgeWidth } from '@/static_data/forcedEdge';
 import { palette } from '@/static_data/palette';
 import { radius } from '@/static_data/radius';
 import { spacing } from '@/static_data/spacing';
@@ -32,7 +33,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: palette.card,
     borderRadius: radius.lg,
-    padding: spacing.xs,
+    ...forcedEdge,
+    padding: spacing.xs - forcedEdgeWidth,
   },
   title: { flex: 1 },
 });

@@ -91,7 +91,12 @@ export function PressableOpacity({
       {...keyActivation(props)}
       hitSlop={web ? undefined : slop}
       onLayout={web ? onLayout : measure}
-      style={({ pressed }) => [tapCursor, style, pressed && dimmed < 1 && { opacity: dimmed }]}
+      style={({ pressed }) => [
+        tapCursor,
+        styles.raised,
+        style,
+        pressed && dimmed < 1 && { opacity: dimmed },
+      ]}
     >
       {(state) => (
         <>
@@ -105,11 +110,14 @@ export function PressableOpacity({
 
 /**
  * The browser's tap area: the control's own box, grown on each side where it is smaller than
- * `minTarget`. Neither rounded nor drawn, and first, so its content lies over it.
+ * `minTarget`. Neither rounded nor drawn, and first, so its content lies over it. The control is
+ * raised over the things beside it in its parent (every view of the web build is a layer of its
+ * own, painted in order), so that its tap area reaches over them rather than under.
  */
 const edge = `min(0px, calc(50% - ${minTarget / 2}px))`;
 const webReach = { position: 'absolute', top: edge, bottom: edge, left: edge, right: edge };
 
 const styles = StyleSheet.create({
   reach: Platform.select({ web: webReach as unknown as ViewStyle, default: {} }),
+  raised: Platform.select({ web: { zIndex: 1 }, default: {} }),
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { forcedEdge } from '@/static_data/forcedEdge';
 import { palette } from '@/static_data/palette';
 import { PressableOpacity } from './PressableOpacity';
 import { SvgAsset } from './SvgAsset';
@@ -42,5 +43,5 @@ export function RoundIconButton({ icon, diameter, onPress, label, color = palett
 }
 
 const styles = StyleSheet.create({
-  circle: { alignItems: 'center', justifyContent: 'center' },
+  circle: { ...forcedEdge, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,14 +1,14 @@
-import { View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 function HeightGap({ n }: { n: number }) {
   const { height } = useWindowDimensions();
   // Read from the display so the gap is redrawn when the display changes; its size stays n.
-  return <View style={{ height: (n / height) * height }} />;
+  return <View style={[styles.space, { height: (n / height) * height }]} />;
 }
 
 function WidthGap() {
   const { width } = useWindowDimensions();
-  return <View style={{ width: (16 / width) * width }} />;
+  return <View style={[styles.space, { width: (16 / width) * width }]} />;
 }
 
 /** An empty gap n units tall. */
@@ -56,3 +56,8 @@ export function fittedFontSize(
   const longest = Math.max(...text.split(/\s+/).map((word) => textWidth(word, 1, weight)));
   return Math.max(11, Math.min(size, Math.floor(room / longest)));
 }
+
+const styles = StyleSheet.create({
+  // Only space: a control's tap area may reach over it.
+  space: { pointerEvents: 'none' },
+});

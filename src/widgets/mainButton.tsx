@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { forcedEdge } from '@/static_data/forcedEdge';
 import { palette } from '@/static_data/palette';
 import { radius } from '@/static_data/radius';
 import { spacing } from '@/static_data/spacing';
@@ -40,6 +41,7 @@ export function mainOutlineButton(onPress: () => void, title: string) {
 const styles = StyleSheet.create({
   // 56 high; a label that no longer fits one line (large text) makes the button taller.
   button: {
+    ...forcedEdge,
     minHeight: 56,
     borderRadius: radius.md,
     alignSelf: 'stretch',

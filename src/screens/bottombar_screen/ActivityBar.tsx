@@ -125,6 +125,8 @@ const styles = StyleSheet.create({
   // Wider than the bar and over its neighbours' upper parts, so taps go through it.
   tooltipPlace: {
     position: 'absolute',
+    // Over the bar, whose tap area is raised over what lies beside it.
+    zIndex: 2,
     top: 0,
     left: -60,
     right: -60,

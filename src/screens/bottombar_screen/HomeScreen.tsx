@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { useHolderOnce } from '@/core/holders';
 import { useNavigator } from '@/core/navigation';
 import { HomeProvider } from '@/providers/HomeProvider';
+import { forcedEdge, forcedEdgeWidth } from '@/static_data/forcedEdge';
 import { palette } from '@/static_data/palette';
 import { radius } from '@/static_data/radius';
 import { spacing } from '@/static_data/spacing';
@@ -179,5 +180,10 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
   },
   greetingText: { ...TextStyles.heading1, flexShrink: 1, minWidth: 0 },
-  bell: { backgroundColor: palette.white, borderRadius: radius.sm, padding: spacing.xs },
+  bell: {
+    ...forcedEdge,
+    backgroundColor: palette.white,
+    borderRadius: radius.sm,
+    padding: spacing.xs - forcedEdgeWidth,
+  },
 });
