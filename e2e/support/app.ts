@@ -1,4 +1,4 @@
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContextOptions, chromium, type Page } from 'playwright-core';
 
 import { chromiumArgs, chromiumEnv, chromiumPath } from '../../tools/chromium.mjs';
 
@@ -64,6 +64,8 @@ export type PhoneOptions = {
    * never moved.
    */
   keyboard?: boolean;
+  /** The person's display settings the page's media queries see, from the first paint on. */
+  media?: Pick<BrowserContextOptions, 'reducedMotion' | 'forcedColors' | 'colorScheme'>;
 };
 
 export type AppPage = { page: Page; console: string[] };
@@ -88,6 +90,7 @@ export async function openApp(options: PhoneOptions = {}): Promise<AppPage> {
     hasTouch: !options.keyboard,
     locale: 'en-US',
     timezoneId: timeZone,
+    ...options.media,
   });
   if (!options.browserClock) await context.clock.install({ time: pinnedNow });
   const page = await context.newPage();

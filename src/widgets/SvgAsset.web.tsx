@@ -3,7 +3,7 @@ import { unstable_createElement } from 'react-native-web';
 
 import type { SvgAssetProps } from './SvgAsset';
 import { type AssetPath, svgAssets } from './svgAssets';
-import { ownSize, tintSvg } from './svgMarkup';
+import { isGlyph, ownSize, tintSvg } from './svgMarkup';
 
 type Markup = { root: Record<string, string>; inner: { __html: string } };
 
@@ -45,6 +45,8 @@ export const SvgAsset = memo(function SvgAsset({
     height: height ?? size.height,
     style,
     'aria-hidden': true,
+    // An icon, drawn in the text colour in forced colours (the page's style sheet).
+    'data-glyph': tint !== undefined || isGlyph(path) ? '' : undefined,
     dangerouslySetInnerHTML: inner,
   });
 });

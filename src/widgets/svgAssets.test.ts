@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { ownSize, tintSvg } from './svgMarkup';
+import { isGlyph, ownSize, tintSvg } from './svgMarkup';
 import { type AssetPath, svgAssets } from './svgAssets';
 
 const root = join(__dirname, '..', '..');
@@ -56,5 +56,20 @@ describe('tintSvg', () => {
       '<svg width="2" height="2" fill="none"><path fill="#000000" stroke="#000000" opacity="0.5"/>' +
         '<stop stop-color="#000000"/><rect fill="url(#g)"/></svg>',
     );
+  });
+});
+
+describe('isGlyph', () => {
+  it.each<[AssetPath, boolean]>([
+    // One colour, as fill and stroke, in long and short spellings.
+    ['assets/icons/Calendar.svg', true],
+    ['assets/icons/Eye.svg', true],
+    // Several colours: a brand mark, an icon with its own badge colours, an illustration.
+    ['assets/icons/google.svg', false],
+    ['assets/icons/delete-vector.svg', false],
+    ['assets/image/onBoarding1.svg', false],
+    ['assets/logos/AppLogo.svg', false],
+  ])('%s: %s', (path, glyph) => {
+    expect(isGlyph(path)).toBe(glyph);
   });
 });

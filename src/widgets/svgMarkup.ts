@@ -18,12 +18,30 @@ export function ownSize(path: AssetPath): Size {
   return size;
 }
 
+/** A drawn colour of a picture: a fill, stroke or gradient stop other than none or a reference. */
+const drawnColour = /\b(fill|stroke|stop-color)="(?!none")(?!url\()([^"]*)"/g;
+
 /** Paints every drawn colour of a picture in one colour, keeping its transparency. */
 export function tintSvg(xml: string, color: string): string {
-  return xml.replace(
-    /\b(fill|stroke|stop-color)="(?!none")(?!url\()[^"]*"/g,
-    (_match, attribute: string) => `${attribute}="${color}"`,
-  );
+  return xml.replace(drawnColour, (_match, attribute: string) => `${attribute}="${color}"`);
+}
+
+const glyphs = new Map<AssetPath, boolean>();
+
+/**
+ * Whether a picture is drawn in one colour (an icon) rather than several (a logo, an
+ * illustration). An icon takes the text colour where the browser forces its own colours.
+ */
+export function isGlyph(path: AssetPath): boolean {
+  let glyph = glyphs.get(path);
+  if (glyph === undefined) {
+    const colours = new Set(
+      [...svgAssets[path].matchAll(drawnColour)].map(([, , colour]) => colour.toUpperCase()),
+    );
+    glyph = colours.size <= 1;
+    glyphs.set(path, glyph);
+  }
+  return glyph;
 }
 
 /**
