@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { palette } from '@/static_data/palette';
 import { radius } from '@/static_data/radius';
@@ -25,10 +25,18 @@ function TileTitle({ title }: { title: string }) {
 
 const titleSize = 20;
 
-/** The card of one habit: its icon in a circle, its name and its goal line. Display only. */
+/**
+ * The card of one habit: its icon in a circle, its name and its goal line. Display only. A
+ * phone's screen reader stops on it once and reads both lines; a browser reads the two texts in
+ * turn, as a name on an element without a role is not read there.
+ */
 export function taskContainer(icon: AssetPath, subtitle: string, title: string, slot?: ViewStyle) {
   return (
-    <View style={[styles.card, slot]}>
+    <View
+      style={[styles.card, slot]}
+      accessible
+      aria-label={Platform.OS === 'web' ? undefined : `${title}, ${subtitle}`}
+    >
       <HabitIcon icon={icon} />
       {sizeHeight(24)}
       <TileTitle title={title} />
