@@ -44,18 +44,19 @@ function targets(page: Page): Promise<Target[]> {
         const box = el.getBoundingClientRect();
         return [box.x + box.width / 2, box.y + box.height / 2];
       };
-      // Scrolled to where it shows, clear of a panel fixed over the top of its scroller.
+      // Scrolled to the middle of its scroller, or to its end where a panel is fixed over the top.
       for (const block of ['center', 'end']) {
-        if (reaches(...centre())) break;
         el.scrollIntoView({ block, inline: 'center' });
         await frames();
+        if (reaches(...centre())) break;
       }
       const box = el.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
       const [cx, cy] = centre();
       const name = el.getAttribute('aria-label') || el.textContent || el.tagName;
       // Tabs packed closer than a finger (the chart's bars on a narrow phone) each take their
-      // whole share of the row instead: the distance to the next one.
+      // share of the row instead: the distance to the next one, less what the next one's tap
+      // area, drawn over it, takes of it (44 less the distance).
       const row = el.closest('[role="tablist"]');
       const pitches = row
         ? [...row.querySelectorAll('[role="tab"]')]
@@ -63,7 +64,7 @@ function targets(page: Page): Promise<Target[]> {
             .filter((other) => Math.abs(other.y - box.y) < 1 && other.x !== box.x)
             .map((other) => Math.abs(other.x - box.x))
         : [];
-      const across = Math.min(least, ...pitches.map((pitch) => Math.floor(pitch)));
+      const across = Math.min(least, ...pitches.map((pitch) => Math.floor(2 * pitch - least)));
       if (!reaches(cx, cy)) {
         found.push({ name, width: 0, height: 0, missed: ['centre'] });
         continue;

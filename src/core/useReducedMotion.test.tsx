@@ -80,7 +80,6 @@ describe('the app with Reduce Motion on', () => {
     isMotionReduced();
     setReduceMotion(true);
   });
-  afterEach(() => setReduceMotion(false));
 
   it('shows the splash logo at once', () => {
     renderApp();
