@@ -78,8 +78,7 @@ describe.each(['light', 'dark'] as const)('in forced colours on a %s system them
     await settle(page);
     // White icons: the bell, the calendar, the week arrows, the tab bar and its add button.
     expect((await look(page)).unseenIcons).toEqual([]);
-    const selected = (role: string) =>
-      background(page, `[role="${role}"][aria-selected="true"]:not([data-testid="activityBar"])`);
+    const selected = (role: string) => background(page, `[role="${role}"][aria-selected="true"]`);
     expect(await selected('tab')).toEqual([highlight, highlight]);
     expect(
       await background(page, '[role="tab"][aria-selected="false"]:not([data-testid])'),
@@ -100,7 +99,7 @@ describe.each(['light', 'dark'] as const)('in forced colours on a %s system them
     await topControls(page);
     await tap(page, 'tab', 'Progress');
     await page.getByText('Average bpm').waitFor();
-    await tap(page, 'tab', '60.0');
+    await tap(page, 'button', 'Reading 3, 60.0');
     const bars = await background(page, '[data-testid="activityBarBody"]');
     expect(bars).toHaveLength(6);
     bars.forEach((colour) => expect(colour).not.toBe(canvas));

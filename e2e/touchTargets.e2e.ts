@@ -12,7 +12,7 @@ type Target = {
   /** How far taps reach it along the lines across its centre. */
   width: number;
   height: number;
-  /** The width it must reach: 44, or a packed tab's share of its row. */
+  /** The width it must reach: 44, or a packed control's share of its row. */
   across: number;
   missed: string[];
 };
@@ -54,16 +54,19 @@ function targets(page: Page): Promise<Target[]> {
       if (box.width === 0 || box.height === 0) continue;
       const [cx, cy] = centre();
       const name = el.getAttribute('aria-label') || el.textContent || el.tagName;
-      // Tabs packed closer than a finger (the chart's bars on a narrow phone) each take their
-      // share of the row instead: the distance to the next one, less what the next one's tap
-      // area, drawn over it, takes of it (44 less the distance).
-      const row = el.closest('[role="tablist"]');
-      const pitches = row
-        ? [...row.querySelectorAll('[role="tab"]')]
-            .map((tab) => tab.getBoundingClientRect())
-            .filter((other) => Math.abs(other.y - box.y) < 1 && other.x !== box.x)
-            .map((other) => Math.abs(other.x - box.x))
-        : [];
+      // Controls of a row of like ones packed closer than a finger (the chart's bars on a narrow
+      // phone) each take their share of the row instead: the distance to the next one, less what
+      // the next one's tap area, drawn over it, takes of it (44 less the distance).
+      const alike = (other) =>
+        Math.abs(other.y - box.y) < 1 &&
+        Math.abs(other.width - box.width) < 1 &&
+        Math.abs(other.height - box.height) < 1 &&
+        other.x !== box.x;
+      const pitches = controls
+        .filter((other) => other.getAttribute('role') === el.getAttribute('role'))
+        .map((other) => other.getBoundingClientRect())
+        .filter(alike)
+        .map((other) => Math.abs(other.x - box.x));
       const across = Math.min(least, ...pitches.map((pitch) => Math.floor(2 * pitch - least)));
       if (!reaches(cx, cy)) {
         found.push({ name, width: 0, height: 0, missed: ['centre'] });
