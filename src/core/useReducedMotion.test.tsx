@@ -3,6 +3,7 @@ import { AccessibilityInfo, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { fakeClockPerTest } from '@/testing/fakeClock';
+import { openProfileTab } from '@/testing/openProfileTab';
 import { setReduceMotion } from '@/testing/reduceMotion';
 import { advance, renderApp } from '@/testing/renderApp';
 import { isMotionReduced, useReducedMotion } from './useReducedMotion';
@@ -120,14 +121,16 @@ describe('the app with Reduce Motion on', () => {
     expect(slides.map((slide) => Math.round(200 - slide))).toEqual([67, 100, 200, 100, 133, 43]);
   });
 
-  it('puts a pushed page in place, and a dialog in view, at once', () => {
+  it('puts a pushed page in place at once', () => {
     renderApp('/bottomNavScreen');
     fireEvent.press(screen.getByRole('link', { name: 'View all' }));
     advance(16);
     expect(shiftX(screen.getByRole('button', { name: 'Back' }))).toBe(0);
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    advance(16);
-    fireEvent.press(screen.getByRole('button', { name: 'Pick a date' }));
+  });
+
+  it('shows a dialog at once', () => {
+    openProfileTab();
+    fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
     advance(16);
     const [dialog] = screen.root.findAll(
       (node) => typeof node.type === 'string' && node.props.role === 'dialog',

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { PressableOpacity } from './PressableOpacity';
 
@@ -8,15 +8,18 @@ const layOut = (width: number, height: number) =>
     nativeEvent: { layout: { x: 0, y: 0, width, height } },
   });
 
-describe('PressableOpacity on a phone', () => {
+/** A finger's least, each way: 44 pt on iOS, 48 dp on Android. */
+const least = Platform.OS === 'android' ? 48 : 44;
+
+describe(`PressableOpacity on ${Platform.OS}`, () => {
   it.each`
-    drawn         | width | height | across | down
-    ${'an icon'}  | ${24} | ${24}  | ${10}  | ${10}
-    ${'a circle'} | ${40} | ${40}  | ${2}   | ${2}
-    ${'a word'}   | ${62} | ${28}  | ${0}   | ${8}
-    ${'a button'} | ${56} | ${56}  | ${0}   | ${0}
+    drawn         | width | height | across              | down
+    ${'an icon'}  | ${24} | ${24}  | ${(least - 24) / 2} | ${(least - 24) / 2}
+    ${'a circle'} | ${40} | ${40}  | ${(least - 40) / 2} | ${(least - 40) / 2}
+    ${'a word'}   | ${62} | ${28}  | ${0}                | ${(least - 28) / 2}
+    ${'a button'} | ${56} | ${56}  | ${0}                | ${0}
   `(
-    'takes taps over 44 x 44 around $drawn of $width x $height',
+    `takes taps over ${least} x ${least} around $drawn of $width x $height`,
     ({ width, height, across, down }) => {
       render(
         <PressableOpacity role="button" aria-label="Go" onPress={() => undefined}>
@@ -43,10 +46,10 @@ describe('PressableOpacity on a phone', () => {
     layOut(24, 24);
     layOut(40, 30);
     expect(screen.getByRole('button').props.hitSlop).toEqual({
-      left: 2,
-      right: 2,
-      top: 7,
-      bottom: 7,
+      left: (least - 40) / 2,
+      right: (least - 40) / 2,
+      top: (least - 30) / 2,
+      bottom: (least - 30) / 2,
     });
     expect(onLayout).toHaveBeenCalledTimes(2);
   });
