@@ -153,14 +153,15 @@ export function buildCalendarDays() {
 
 const dayTextSize = 14;
 const titleSize = 19;
-/** Three 24-unit icons with 16 between them. */
-const headerButtonsWidth = 3 * 24 + 2 * 16;
+/** The three header buttons with 16 between them. */
+const headerButtonWidth = minTarget - 16;
+const headerButtonsWidth = 3 * headerButtonWidth + 2 * 16;
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   // With the 16 gap between them, neighbouring buttons' centres lie a finger apart, so their
   // enlarged tap areas meet without overlapping.
-  headerButton: { width: minTarget - 16, alignItems: 'center' },
+  headerButton: { width: headerButtonWidth, alignItems: 'center' },
   title: { ...TextStyles.heading1, fontSize: titleSize, flex: 1 },
   titleAbove: { ...TextStyles.heading1, fontSize: titleSize },
   buttonsBelow: { alignSelf: 'flex-end', marginTop: spacing.xs },
