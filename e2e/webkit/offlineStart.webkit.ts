@@ -1,11 +1,12 @@
 import { ownHost } from '../support/worker';
 import { openPhone } from './support/webkit';
 
-/** The page's service worker registration, as far as it has come. */
-const workerState = `const done = arguments[arguments.length - 1];
-  navigator.serviceWorker.getRegistration().then((registration) => done(registration
-    ? ['installing', 'waiting', 'active'].map((kind) => kind + ' ' + (registration[kind]?.state ?? 'none')).join(', ')
-    : 'no registration'));`;
+/**
+ * Whether the page's service worker has installed: it is the registration's active worker, whose
+ * state a navigation waits for while it activates. (WebKit may show the page a stale state then.)
+ */
+const workerInstalled = `const done = arguments[arguments.length - 1];
+  navigator.serviceWorker.getRegistration().then((registration) => done(Boolean(registration?.active)));`;
 
 describe('the app on WebKit without a network', () => {
   it('starts to onboarding after one visit, with the host gone', async () => {
@@ -14,13 +15,11 @@ describe('the app on WebKit without a network', () => {
     try {
       const { driver } = phone;
       await phone.walker.passSplash();
-      // The first visit's page is not the worker's; the worker only has to be ready.
+      // The first visit's page is not the worker's; the worker only has to be there.
       const end = Date.now() + 30000;
-      let state = '';
-      while (!state.includes('active activated')) {
-        if (Date.now() > end) throw new Error(`the service worker did not activate: ${state}`);
+      while (!(await driver.executeAsyncScript<boolean>(workerInstalled))) {
+        if (Date.now() > end) throw new Error('the service worker did not install');
         await driver.sleep(100);
-        state = await driver.executeAsyncScript<string>(workerState);
       }
       await host.close();
       await driver.navigate().refresh();
