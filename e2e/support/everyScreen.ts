@@ -1,95 +1,148 @@
 import type { Page } from 'playwright-core';
 
-import { logIn, openApp, passSplash, phoneSizes } from './app';
-import { type LayoutFaults, layoutFaults } from './layout';
-import { goBackTo as back, goTo, topControls, unexpected, waitForScreen } from './walk';
+import { logIn, openApp, passSplash, phoneSizes, type Role } from './app';
+import { type AtRest, type LayoutFaults, layoutFaults } from './layout';
+import {
+  goBackTo as back,
+  goTo,
+  type ScreenName,
+  topControls,
+  unexpected,
+  waitForScreen,
+} from './walk';
 
 /** The sizes whose screens are also kept as pictures, to be looked at. */
 const pictured = ['320 x 568', '360 x 640', '390 x 844', '844 x 390'];
 
 type Visit = (label: string) => Promise<void>;
 
-/** Every screen and dialog of the app, each looked at once it has settled. */
-export async function everyScreen(page: Page, visit: Visit): Promise<void> {
-  await page.getByText('Tallyloom App').waitFor();
+/** What the walk through every screen asks of a browser: a person's taps, typing and waits. */
+export type Walker = {
+  /** Once the top screen has settled, a tap on the control and a wait for the screen it opens. */
+  goTo(role: Role, name: string, to: ScreenName): Promise<void>;
+  /** The browser's back button, then the screen or dialog it should show. */
+  back(to: ScreenName): Promise<void>;
+  tap(role: Role, name: string): Promise<void>;
+  /** Puts `value` in place of what the field of that label holds. */
+  fill(label: string, value: string): Promise<void>;
+  waitForText(text: string): Promise<void>;
+  /** Waits out the splash screen, to the first onboarding page. */
+  passSplash(): Promise<void>;
+  /** From the log-in screen, once it has settled, into the tab shell. */
+  logIn(): Promise<void>;
+};
+
+const pageWalker = (page: Page): Walker => ({
+  goTo: (role, name, to) => goTo(page, role, name, to),
+  back: (to) => back(page, to),
+  tap: (role, name) => page.getByRole(role, { name, exact: true }).tap(),
+  fill: (label, value) => page.getByLabel(label, { exact: true }).fill(value),
+  waitForText: (text) => page.getByText(text).waitFor(),
+  passSplash: () => passSplash(page),
+  logIn: async () => {
+    await topControls(page);
+    await logIn(page);
+    await waitForScreen(page, 'shell');
+  },
+});
+
+/**
+ * What a screen's texts owe before any scrolling, by the walk's label: the onboarding texts show
+ * whole on a phone held upright; on its side, or with large text, the page may scroll, and then
+ * shows that it does.
+ */
+export function atRestOf(
+  label: string,
+  zoom: number,
+  width: number,
+  height: number,
+): AtRest | undefined {
+  if (!label.startsWith('onboarding')) return undefined;
+  return zoom === 1 && height > width ? 'whole' : 'hinted';
+}
+
+/** Every screen and dialog of the app in Chromium, each looked at once it has settled. */
+export const everyScreen = (page: Page, visit: Visit): Promise<void> =>
+  walkEveryScreen(pageWalker(page), visit);
+
+/** Every screen and dialog of the app, in any browser, each looked at once it has settled. */
+export async function walkEveryScreen(phone: Walker, visit: Visit): Promise<void> {
+  await phone.waitForText('Tallyloom App');
   await visit('splash');
-  await passSplash(page);
+  await phone.passSplash();
   await visit('onboarding 1');
-  await goTo(page, 'button', 'Next', 'onboarding');
+  await phone.goTo('button', 'Next', 'onboarding');
   await visit('onboarding 2');
-  await goTo(page, 'button', 'Next', 'onboarding');
+  await phone.goTo('button', 'Next', 'onboarding');
   await visit('onboarding 3');
-  await goTo(page, 'button', 'Get Started', 'login');
+  await phone.goTo('button', 'Get Started', 'login');
   await visit('log in');
-  await page.getByRole('button', { name: 'Log in', exact: true }).tap();
-  await page.getByText('Please Enter a Email').waitFor();
+  await phone.tap('button', 'Log in');
+  await phone.waitForText('Please Enter a Email');
   await visit('log in with its messages');
 
-  await goTo(page, 'link', 'Sign up', 'signup');
+  await phone.goTo('link', 'Sign up', 'signup');
   await visit('sign up');
-  await page.getByRole('button', { name: 'Sing Up', exact: true }).tap();
-  const phone = page.getByLabel('Enter your number', { exact: true });
-  await phone.fill('5');
-  await phone.fill('');
-  await page.getByText('Please Enter a Number').waitFor();
+  await phone.tap('button', 'Sing Up');
+  await phone.fill('Enter your number', '5');
+  await phone.fill('Enter your number', '');
+  await phone.waitForText('Please Enter a Number');
   await visit('sign up with its messages');
-  await goTo(page, 'button', 'Country code +91', 'countryPicker');
+  await phone.goTo('button', 'Country code +91', 'countryPicker');
   await visit('country picker');
-  await back(page, 'signup');
-  await goTo(page, 'link', 'Sign in', 'login');
+  await phone.back('signup');
+  await phone.goTo('link', 'Sign in', 'login');
 
-  await goTo(page, 'link', 'Forgot password?', 'forgot');
+  await phone.goTo('link', 'Forgot password?', 'forgot');
   await visit('forgot password');
-  await goTo(page, 'button', 'Send', 'otp');
+  await phone.goTo('button', 'Send', 'otp');
   await visit('verification');
-  await goTo(page, 'button', 'Verify', 'reset');
+  await phone.goTo('button', 'Verify', 'reset');
   await visit('reset password');
-  await goTo(page, 'button', 'Reset password', 'resetSuccess');
+  await phone.goTo('button', 'Reset password', 'resetSuccess');
   await visit('reset success');
-  await goTo(page, 'button', 'Go to Login', 'login');
+  await phone.goTo('button', 'Go to Login', 'login');
 
-  await topControls(page);
-  await logIn(page);
-  await waitForScreen(page, 'shell');
+  await phone.logIn();
   await visit('home');
-  await goTo(page, 'button', 'Pick a date', 'datePicker');
+  await phone.goTo('button', 'Pick a date', 'datePicker');
   await visit('date picker');
-  await back(page, 'shell');
-  await goTo(page, 'link', 'View all', 'todayTask');
+  await phone.back('shell');
+  await phone.goTo('link', 'View all', 'todayTask');
   await visit('today task');
-  await back(page, 'shell');
-  await goTo(page, 'tab', 'Progress', 'shell');
+  await phone.back('shell');
+  await phone.goTo('tab', 'Progress', 'shell');
   await visit('progress');
-  await goTo(page, 'tab', 'Add habit', 'shell');
+  await phone.goTo('tab', 'Add habit', 'shell');
   await visit('add habit');
-  await goTo(page, 'button', 'Create custom habit', 'createHabit');
+  await phone.goTo('button', 'Create custom habit', 'createHabit');
   await visit('create habit');
-  await goTo(page, 'button', 'Save', 'habitSuccess');
+  await phone.goTo('button', 'Save', 'habitSuccess');
   await visit('habit success');
-  await goTo(page, 'button', 'Go to Home', 'shell');
-  await goTo(page, 'tab', 'Notification', 'shell');
+  await phone.goTo('button', 'Go to Home', 'shell');
+  await phone.goTo('tab', 'Notification', 'shell');
   await visit('notifications');
-  await goTo(page, 'tab', 'Profile', 'shell');
+  await phone.goTo('tab', 'Profile', 'shell');
   await visit('profile');
-  await goTo(page, 'button', 'Log out', 'logOut');
+  await phone.goTo('button', 'Log out', 'logOut');
   await visit('log out');
-  await back(page, 'shell');
+  await phone.back('shell');
 
-  await goTo(page, 'button', 'My Profile', 'myProfile');
+  await phone.goTo('button', 'My Profile', 'myProfile');
   await visit('my profile');
-  await goTo(page, 'button', 'Edit profile', 'editProfile');
+  await phone.goTo('button', 'Edit profile', 'editProfile');
   await visit('edit profile');
-  await goTo(page, 'button', 'Country code +91', 'countryPicker');
+  await phone.goTo('button', 'Country code +91', 'countryPicker');
   await visit('edit profile country picker');
-  await back(page, 'editProfile');
-  await back(page, 'myProfile');
-  await back(page, 'shell');
-  await goTo(page, 'button', 'Settings', 'settings');
+  await phone.back('editProfile');
+  await phone.back('myProfile');
+  await phone.back('shell');
+  await phone.goTo('button', 'Settings', 'settings');
   await visit('settings');
-  await goTo(page, 'button', 'Change password', 'changePassword');
+  await phone.goTo('button', 'Change password', 'changePassword');
   await visit('change password');
-  await back(page, 'settings');
-  await goTo(page, 'button', 'Delete Account', 'deleteAccount');
+  await phone.back('settings');
+  await phone.goTo('button', 'Delete Account', 'deleteAccount');
   await visit('delete account');
 }
 
@@ -110,12 +163,7 @@ export function describeEveryScreen(zoom: 1 | 2): void {
         const faults: Record<string, LayoutFaults> = {};
         let count = 0;
         await everyScreen(page, async (label) => {
-          // The onboarding texts show whole on a phone held upright; on its side, or with large
-          // text, the page may scroll, and then shows that it does.
-          const onboarding = label.startsWith('onboarding');
-          const upright = zoom === 1 && height > width;
-          const atRest = onboarding ? (upright ? 'whole' : 'hinted') : undefined;
-          const found = await layoutFaults(page, phone, atRest);
+          const found = await layoutFaults(page, phone, atRestOf(label, zoom, width, height));
           if (found) faults[label] = found;
           count += 1;
           if (keep) {

@@ -18,9 +18,9 @@ export type LayoutFaults = {
  * Reads the layout of what is shown (everything outside the subtrees hidden from assistive
  * technology, so the screen on top or the dialog over it). `width` and `height` are the window
  * the phone was given: a layout viewport grown past them means the page got wider than the
- * screen and the browser zoomed out, as phone browsers do.
+ * screen and the browser zoomed out, as phone browsers do. Runs in the page, in any browser.
  */
-function readFaults({
+export function readFaults({
   width,
   height,
   atRest,
@@ -419,15 +419,12 @@ function readFaults({
  */
 export type AtRest = 'whole' | 'hinted';
 
-const none: LayoutFaults = { page: [], cut: [], unreachable: [], overlaps: [] };
-
 /**
  * Waits until nothing shown has moved for 300 ms (page slides, fades, the charts growing), or
  * 4 s at most.
  */
-const settledLayout = (page: Page): Promise<void> =>
-  // A string, so that the test build's async helpers stay out of the page.
-  page.evaluate(`(async () => {
+// A string, so that the test build's async helpers stay out of the page; it runs in any browser.
+export const settledLayoutInPage = `(async () => {
     const shape = () => JSON.stringify([...document.querySelectorAll('body *')]
       .filter((el) => !el.closest('[aria-hidden="true"]'))
       .map((el) => { const b = el.getBoundingClientRect(); return [b.x, b.y, b.width, b.height].map(Math.round); }));
@@ -438,7 +435,13 @@ const settledLayout = (page: Page): Promise<void> =>
       still = now === last ? still + 1 : 0;
       last = now;
     }
-  })()`);
+  })()`;
+
+const settledLayout = (page: Page): Promise<void> => page.evaluate(settledLayoutInPage);
+
+/** Whether the faults read list nothing at all (in whatever order a driver hands the lists over). */
+export const noFaults = (faults: LayoutFaults): boolean =>
+  Object.values(faults).every((list) => list.length === 0);
 
 /**
  * Once the top screen has settled, its layout faults, or null when there are none. The page
@@ -452,5 +455,5 @@ export async function layoutFaults(
   await topControls(page);
   await settledLayout(page);
   const faults = await page.evaluate(readFaults, { ...phone, atRest });
-  return JSON.stringify(faults) === JSON.stringify(none) ? null : faults;
+  return noFaults(faults) ? null : faults;
 }

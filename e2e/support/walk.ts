@@ -31,7 +31,7 @@ export type ScreenName =
   | 'datePicker';
 
 /** What sets each screen and dialog apart on the top of the stack. */
-type Marks = { headings: string[]; dialogs: string[]; labels: string[]; tablist: boolean };
+export type Marks = { headings: string[]; dialogs: string[]; labels: string[]; tablist: boolean };
 
 const signatures: [ScreenName, (marks: Marks) => boolean][] = [
   ['splash', (m) => m.headings.includes('Tallyloom App')],
@@ -61,33 +61,38 @@ const dialogSignatures: Record<string, ScreenName> = {
 
 export const dialogScreens: ScreenName[] = Object.values(dialogSignatures);
 
-/** The marks of what is shown: everything outside the subtrees hidden from assistive technology. */
-function readMarks(page: Page): Promise<Marks> {
-  return page.evaluate(() => {
-    const shown = (el: Element) =>
-      !el.closest('[aria-hidden="true"]') && el.getBoundingClientRect().width > 0;
-    const all = (selector: string) => [...document.querySelectorAll(selector)].filter(shown);
-    return {
-      headings: all('[role="heading"]').map((el) => el.textContent ?? ''),
-      dialogs: all('[role="dialog"]').map((el) => el.getAttribute('aria-label') ?? ''),
-      labels: all('[aria-label]').map((el) => el.getAttribute('aria-label') ?? ''),
-      tablist: all('[role="tablist"][aria-label="Tabs"]').length > 0,
-    };
-  });
+/**
+ * The marks of what is shown: everything outside the subtrees hidden from assistive technology.
+ * Runs in the page, in any browser.
+ */
+export function marksInPage(): Marks {
+  const shown = (el: Element) =>
+    !el.closest('[aria-hidden="true"]') && el.getBoundingClientRect().width > 0;
+  const all = (selector: string) => [...document.querySelectorAll(selector)].filter(shown);
+  return {
+    headings: all('[role="heading"]').map((el) => el.textContent ?? ''),
+    dialogs: all('[role="dialog"]').map((el) => el.getAttribute('aria-label') ?? ''),
+    labels: all('[aria-label]').map((el) => el.getAttribute('aria-label') ?? ''),
+    tablist: all('[role="tablist"][aria-label="Tabs"]').length > 0,
+  };
 }
 
 /**
- * The screen or dialog on top, or a description of what is wrong: two dialogs at once, or a
- * page that matches no screen or more than one.
+ * The screen or dialog the marks show, or a description of what is wrong: two dialogs at once,
+ * or a page that matches no screen or more than one.
  */
-export async function screenOf(page: Page): Promise<ScreenName | string> {
-  const marks = await readMarks(page);
+export function screenOfMarks(marks: Marks): ScreenName | string {
   if (marks.dialogs.length > 1) return `two dialogs: ${marks.dialogs.join(', ')}`;
   if (marks.dialogs.length === 1) {
     return dialogSignatures[marks.dialogs[0]] ?? `unknown dialog ${marks.dialogs[0]}`;
   }
   const matches = signatures.filter(([, test]) => test(marks)).map(([name]) => name);
   return matches.length === 1 ? matches[0] : `unknown screen: ${JSON.stringify(marks)}`;
+}
+
+/** The screen or dialog on top, or a description of what is wrong. */
+export async function screenOf(page: Page): Promise<ScreenName | string> {
+  return screenOfMarks(await page.evaluate(marksInPage));
 }
 
 /** Waits, polling, until the named screen or dialog is on top; throws with what showed. */
@@ -115,9 +120,8 @@ export type Control = {
  * they have stopped moving, nothing covers them (page slides and fades) and nothing is busy (a tab
  * page on its way), or after a second.
  */
-export function topControls(page: Page): Promise<Control[]> {
-  // A string, so that the test build's async helpers stay out of the page.
-  return page.evaluate(`(async () => {
+// A string, so that the test build's async helpers stay out of the page; it runs in any browser.
+export const topControlsInPage = `(async () => {
     const collect = () => {
       const found = [];
       for (const el of document.querySelectorAll('[role="button"],[role="link"],[role="tab"],input')) {
@@ -154,8 +158,9 @@ export function topControls(page: Page): Promise<Control[]> {
       last = now;
     }
     return collect();
-  })()`);
-}
+  })()`;
+
+export const topControls = (page: Page): Promise<Control[]> => page.evaluate(topControlsInPage);
 
 /** Once the top screen has settled, a finger tap on a control and a wait for the screen it opens. */
 export async function goTo(page: Page, role: Role, name: string, to: ScreenName): Promise<void> {
