@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useHolder } from '@/core/holders';
 import { useNavigator } from '@/core/navigation';
@@ -10,7 +10,8 @@ import { spacing } from '@/static_data/spacing';
 import { TextStyles } from '@/static_data/textStyles';
 import { FloatingBottomButton, floatingButtonClearance } from '@/widgets/FloatingBottomButton';
 import { MainAppBar } from '@/widgets/MainAppBar';
-import { HabitIcon } from '@/widgets/HabitIcon';
+import { HabitIcon, habitIconDiameter } from '@/widgets/HabitIcon';
+import { cutToStub } from '@/widgets/dynamicsize';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { mainButton } from '@/widgets/mainButton';
 import { scrollRegion } from '@/widgets/scrollRegion';
@@ -25,6 +26,8 @@ export function AddHabitScreen() {
   // after the last card instead.
   const floats = listHeight === 0 || listHeight >= 2 * floatingButtonClearance;
   const openForm = () => navigator.push('/createHabit');
+  // A goal line cut to its first few letters (a narrow window) wraps instead.
+  const room = useWindowDimensions().width - 2 * spacing.md - 3 * spacing.sm - habitIconDiameter;
 
   return (
     <ScreenFrame>
@@ -38,7 +41,12 @@ export function AddHabitScreen() {
         {homeProvider.habitList.map((habit) => (
           <View key={habit.title} style={styles.card}>
             <HabitIcon icon={habit.icon} />
-            <Text style={styles.subtitle} numberOfLines={1}>
+            <Text
+              style={styles.subtitle}
+              numberOfLines={
+                cutToStub(habit.subtitle, room, TextStyles.subTitle.fontSize) ? undefined : 1
+              }
+            >
               {habit.subtitle}
             </Text>
           </View>
