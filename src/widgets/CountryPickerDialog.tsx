@@ -6,7 +6,7 @@ import { TextBuffer } from '@/core/TextBuffer';
 import { type Country, countries } from '@/static_data/countries';
 import { spacing } from '@/static_data/spacing';
 import { TextStyles } from '@/static_data/textStyles';
-import { DialogFrame } from './DialogFrame';
+import { DialogFrame, dialogMargin } from './DialogFrame';
 import { cutToStub, fittedFontSize, textWidth } from './dynamicsize';
 import { FieldInput, useBufferText } from './mainTextField';
 import { PressableOpacity } from './PressableOpacity';
@@ -70,7 +70,7 @@ function CountryRow({ country, onPick, nameBelow }: RowProps) {
 }
 
 /** The dialog's margins and padding, around a row. */
-const rowInset = 2 * 10 + 2 * spacing.md;
+const rowInset = 2 * dialogMargin + 2 * spacing.md;
 /** The flag and the longest code beside a name. */
 const besideName = 24 * 1.5 + spacing.sm + spacing.xs + textWidth('+1684', nameSize);
 
