@@ -7,7 +7,7 @@ import { sampleEmail } from '@/static_data/sampleProfile';
 import { spacing } from '@/static_data/spacing';
 import { TextStyles } from '@/static_data/textStyles';
 import { AccountLinkLine } from '@/widgets/AccountLinkLine';
-import { BreakableAddress } from '@/widgets/BreakableAddress';
+import { breakableAddress } from '@/widgets/breakableAddress';
 import { sizeHeight } from '@/widgets/dynamicsize';
 import { mainButton } from '@/widgets/mainButton';
 import { OtpField } from '@/widgets/OtpField';
@@ -23,11 +23,7 @@ export function OtpScreen() {
     <RecoveryPage title="Verification">
       <Text style={[TextStyles.subTitle, styles.centred, styles.sentTo]}>
         Code sent to{' '}
-        <BreakableAddress
-          address={sampleEmail}
-          room={width - 2 * spacing.md}
-          size={TextStyles.subTitle.fontSize}
-        />
+        {breakableAddress(sampleEmail, width - 2 * spacing.md, TextStyles.subTitle.fontSize)}
       </Text>
       {sizeHeight(12)}
       <OtpField />

@@ -8,7 +8,7 @@ import { sampleEmail, sampleName } from '@/static_data/sampleProfile';
 import { spacing } from '@/static_data/spacing';
 import { TextStyles } from '@/static_data/textStyles';
 import { Avatar } from '@/widgets/Avatar';
-import { BreakableAddress } from '@/widgets/BreakableAddress';
+import { breakableAddress } from '@/widgets/breakableAddress';
 import { sizeHeight } from '@/widgets/dynamicsize';
 import { MainAppBar } from '@/widgets/MainAppBar';
 import { MenuCard } from '@/widgets/MenuCard';
@@ -38,11 +38,7 @@ export function ProfileScreen() {
         <Text style={[TextStyles.subTitle, styles.name]}>{sampleName}</Text>
         <View style={styles.nameGap} />
         <Text style={[TextStyles.subTitle, styles.email]}>
-          <BreakableAddress
-            address={sampleEmail}
-            room={width - 2 * spacing.md}
-            size={TextStyles.subTitle.fontSize}
-          />
+          {breakableAddress(sampleEmail, width - 2 * spacing.md, TextStyles.subTitle.fontSize)}
         </Text>
         {sizeHeight(24)}
         <View style={styles.menu}>

@@ -9,7 +9,7 @@ import { radius } from '@/static_data/radius';
 import { spacing } from '@/static_data/spacing';
 import { TextStyles } from '@/static_data/textStyles';
 import { Avatar } from '@/widgets/Avatar';
-import { addressPieces, BreakableAddress } from '@/widgets/BreakableAddress';
+import { addressPieces, breakableAddress } from '@/widgets/breakableAddress';
 import { fittedFontSize, sizeHeight } from '@/widgets/dynamicsize';
 import { MainAppBar } from '@/widgets/MainAppBar';
 import { useBufferText } from '@/widgets/mainTextField';
@@ -33,7 +33,7 @@ function CardValue({ value, room }: { value: string; room: number }) {
   const size = fittedFontSize(addressPieces(value).join(' '), room, TextStyles.subTitle.fontSize);
   return (
     <Text style={[TextStyles.subTitle, { fontSize: size }]}>
-      <BreakableAddress address={value} room={room} size={size} />
+      {breakableAddress(value, room, size)}
     </Text>
   );
 }

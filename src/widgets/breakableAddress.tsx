@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { textWidth } from './dynamicsize';
@@ -8,14 +8,12 @@ export function addressPieces(address: string): string[] {
   return address.replace(/@/g, '@\n').replace(/\./g, '\n.').split('\n');
 }
 
-type Props = { address: string; room: number; size: number };
-
 /**
  * An e-mail address inside a text. Where it does not fit its line at `size`, it may break after
  * its "@" and before its dots rather than inside a word; the break points are zero-width spaces
  * kept out of what a screen reader reads and what a copy takes, so the address stays as it is.
  */
-export function BreakableAddress({ address, room, size }: Props) {
+export function breakableAddress(address: string, room: number, size: number): ReactNode {
   if (textWidth(address, size) <= room) return address;
   return addressPieces(address).map((piece, index) => (
     <Fragment key={index}>
