@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useNavigator } from '@/core/navigation';
 import { palette } from '@/static_data/palette';
 import { TextStyles } from '@/static_data/textStyles';
-import { fittedFontSize, leastFontSize, longestWordWidth, textWidth } from './dynamicsize';
+import { cutToStub, fittedFontSize, leastFontSize, longestWordWidth } from './dynamicsize';
 import { RoundIconButton } from './RoundIconButton';
 import { useSafeAreaPadding } from './ScreenFrame';
 import { ScreenHeading } from './ScreenHeading';
@@ -28,13 +28,14 @@ export function MainAppBar({ title, label, isBack, action }: Props) {
   const leading = isBack === true ? backRoom : edgeRoom;
   const trailing = action ? actionWidth + edgeRoom + gap : edgeRoom;
 
-  // A narrow window (large text) first shrinks the title until its longest word fits between the
-  // controls and lets it wrap; where not even that fits, the title takes a line of its own.
+  // One line, cut with an ellipsis where too long; in a narrow window (large text), where the cut
+  // would leave a few letters, the title shrinks until its longest word fits between the
+  // controls and wraps; where not even that fits, it takes a line of its own.
   const besideRoom = width - leading - trailing;
   const below = longestWordWidth(title, leastFontSize, 'bold') > besideRoom;
   const room = below ? width - 2 * edgeRoom : besideRoom;
   const fontSize = fittedFontSize(title, room, TextStyles.heading1.fontSize, 'bold');
-  const oneLine = textWidth(title, fontSize, 'bold') <= room;
+  const oneLine = !cutToStub(title, room, fontSize, 'bold');
 
   const heading = (
     <Tween
