@@ -6,7 +6,7 @@ import { Form, type FormKey } from '@/core/form';
 import { spacing } from '@/static_data/spacing';
 import { TextStyles } from '@/static_data/textStyles';
 import { AccountLinkLine } from './AccountLinkLine';
-import { sizeHeight } from './dynamicsize';
+import { sizeHeight, textWidth } from './dynamicsize';
 import { ScreenFrame, useSafeAreaPadding } from './ScreenFrame';
 import { ScreenHeading } from './ScreenHeading';
 import { SocialSignIn } from './SocialSignIn';
@@ -31,7 +31,11 @@ type Props = {
  */
 export function AccountPage({ formKey, title, subTitle, subTitleLines, link, children }: Props) {
   const insets = useSafeAreaInsets();
-  const { height } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  // Its lines as the design counts them where the text fits in them; a narrow window (large
+  // text) would cut it to a few words, so there it wraps in full.
+  const subTitleFits =
+    textWidth(subTitle, TextStyles.subTitle.fontSize) <= subTitleLines * (width - 2 * spacing.md);
   const clearOfEdges = useSafeAreaPadding(['left', 'right', 'bottom'], spacing.md);
   return (
     <ScreenFrame safeAreaEdges={['top']}>
@@ -46,7 +50,10 @@ export function AccountPage({ formKey, title, subTitle, subTitleLines, link, chi
             <ScreenHeading style={TextStyles.heading1}>{title}</ScreenHeading>
             {/* A share of the display height, not a fixed gap: the app's own, kept on purpose. */}
             <View style={{ height: height * 0.008 }} />
-            <Text style={TextStyles.subTitle} numberOfLines={subTitleLines}>
+            <Text
+              style={TextStyles.subTitle}
+              numberOfLines={subTitleFits ? subTitleLines : undefined}
+            >
               {subTitle}
             </Text>
             {sizeHeight(24)}

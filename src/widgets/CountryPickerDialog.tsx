@@ -6,7 +6,8 @@ import { TextBuffer } from '@/core/TextBuffer';
 import { type Country, countries } from '@/static_data/countries';
 import { spacing } from '@/static_data/spacing';
 import { TextStyles } from '@/static_data/textStyles';
-import { DialogFrame } from './DialogFrame';
+import { DialogFrame, dialogMargin } from './DialogFrame';
+import { cutToStub, fittedFontSize, textWidth } from './dynamicsize';
 import { FieldInput, useBufferText } from './mainTextField';
 import { PressableOpacity } from './PressableOpacity';
 import { SvgAsset } from './SvgAsset';
@@ -26,29 +27,65 @@ export function searchCountries(query: string): readonly Country[] {
 }
 
 const rowHeight = 48;
+const nameSize = TextStyles.subTitle.fontSize;
 
-function CountryRow({ country, onPick }: { country: Country; onPick: (c: Country) => void }) {
+type RowProps = {
+  country: Country;
+  onPick: (c: Country) => void;
+  /** The width the name may take under the flag and code, where it has a line of its own. */
+  nameBelow: number | null;
+};
+
+function CountryRow({ country, onPick, nameBelow }: RowProps) {
+  const name =
+    nameBelow === null ? (
+      <Text style={[TextStyles.subTitle, styles.name]} numberOfLines={1}>
+        {country.name}
+      </Text>
+    ) : (
+      <Text
+        style={[
+          TextStyles.subTitle,
+          styles.nameBelow,
+          { fontSize: fittedFontSize(country.name, nameBelow, nameSize) },
+        ]}
+      >
+        {country.name}
+      </Text>
+    );
   return (
     <PressableOpacity
       onPress={() => onPick(country)}
       role="button"
       aria-label={`${country.name} +${country.dialCode}`}
       pressedOpacity={0.6}
-      style={styles.row}
+      style={nameBelow === null ? styles.row : styles.stackedRow}
     >
       <Text style={styles.flag}>{country.flag}</Text>
-      <Text style={[TextStyles.subTitle, styles.name]} numberOfLines={1}>
-        {country.name}
-      </Text>
+      {nameBelow === null ? name : <View style={styles.name} />}
       <Text style={TextStyles.subTitle}>+{country.dialCode}</Text>
+      {nameBelow === null ? null : name}
     </PressableOpacity>
   );
 }
 
+/** The dialog's margins and padding, around a row. */
+const rowInset = 2 * dialogMargin + 2 * spacing.md;
+/** The flag and the longest code beside a name. */
+const besideName = 24 * 1.5 + spacing.sm + spacing.xs + textWidth('+1684', nameSize);
+
 /** The country list of the phone field, narrowed by a search box; a tap picks a country. */
 export function CountryPickerDialog() {
   const { close } = useDialogRequest<undefined, Country>();
-  const { height } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  // Beside the flag and code in a narrow window (large text) the names would be cut to a few
+  // letters: they then take a line of their own under them, and wrap.
+  const rowWidth = width - rowInset;
+  const nameBelow = countries().some((country) =>
+    cutToStub(country.name, rowWidth - besideName, nameSize),
+  )
+    ? rowWidth
+    : null;
   const [search] = useState(() => new TextBuffer());
   const [focused, setFocused] = useState(false);
   const shown = searchCountries(useBufferText(search));
@@ -64,12 +101,14 @@ export function CountryPickerDialog() {
         <FlatList
           data={shown}
           keyExtractor={(country) => country.isoCode}
-          renderItem={({ item }) => <CountryRow country={item} onPick={close} />}
-          getItemLayout={(_data, index) => ({
-            length: rowHeight,
-            offset: rowHeight * index,
-            index,
-          })}
+          renderItem={({ item }) => (
+            <CountryRow country={item} onPick={close} nameBelow={nameBelow} />
+          )}
+          getItemLayout={
+            nameBelow === null
+              ? (_data, index) => ({ length: rowHeight, offset: rowHeight * index, index })
+              : undefined
+          }
           keyboardShouldPersistTaps="handled"
           style={styles.list}
         />
@@ -87,6 +126,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  stackedRow: {
+    minHeight: rowHeight,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    paddingVertical: spacing.xs,
+  },
   flag: { fontSize: 24, marginRight: spacing.sm },
   name: { flex: 1, marginRight: spacing.xs },
+  nameBelow: { width: '100%' },
 });

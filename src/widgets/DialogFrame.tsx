@@ -114,13 +114,16 @@ export function DialogFrame({ children, label, titleId, scrolls = true }: Props)
   );
 }
 
+/** How far a dialog keeps in from the display's sides. */
+export const dialogMargin = 10;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'center' },
   scrim: { flex: 1, backgroundColor: palette.scrim },
   dialog: {
     flexShrink: 1,
     // The edge is taken from the margin, so the content keeps its width.
-    marginHorizontal: 10 - forcedEdgeWidth,
+    marginHorizontal: dialogMargin - forcedEdgeWidth,
     backgroundColor: palette.card,
     borderRadius: radius.md,
     ...forcedEdge,

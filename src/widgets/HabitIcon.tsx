@@ -2,7 +2,10 @@ import { palette } from '@/static_data/palette';
 import { IconCircle } from './IconCircle';
 import type { AssetPath } from './svgAssets';
 
+/** The circle's width, for rows that share their width with it. */
+export const habitIconDiameter = 52;
+
 /** A habit's picture in its 52-unit grey circle, as habit tiles and catalogue cards show it. */
 export function HabitIcon({ icon }: { icon: AssetPath }) {
-  return <IconCircle icon={icon} diameter={52} color={palette.iconCircle} />;
+  return <IconCircle icon={icon} diameter={habitIconDiameter} color={palette.iconCircle} />;
 }

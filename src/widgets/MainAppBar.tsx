@@ -1,9 +1,10 @@
 import { type ReactNode, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useNavigator } from '@/core/navigation';
 import { palette } from '@/static_data/palette';
 import { TextStyles } from '@/static_data/textStyles';
+import { cutToStub, fittedFontSize, leastFontSize, longestWordWidth } from './dynamicsize';
 import { RoundIconButton } from './RoundIconButton';
 import { useSafeAreaPadding } from './ScreenFrame';
 import { ScreenHeading } from './ScreenHeading';
@@ -22,12 +23,42 @@ type Props = {
 export function MainAppBar({ title, label, isBack, action }: Props) {
   const clearOfBars = useSafeAreaPadding(['top', 'left', 'right']);
   const navigator = useNavigator();
+  const { width } = useWindowDimensions();
   const [actionWidth, setActionWidth] = useState(0);
+  const leading = isBack === true ? backRoom : edgeRoom;
+  const trailing = action ? actionWidth + edgeRoom + gap : edgeRoom;
+
+  // One line, cut with an ellipsis where too long; in a narrow window (large text), where the cut
+  // would leave a few letters, the title shrinks until its longest word fits between the
+  // controls and wraps; where not even that fits, it takes a line of its own.
+  const besideRoom = width - leading - trailing;
+  const below = longestWordWidth(title, leastFontSize, 'bold') > besideRoom;
+  const room = below ? width - 2 * edgeRoom : besideRoom;
+  const fontSize = fittedFontSize(title, room, TextStyles.heading1.fontSize, 'bold');
+  const oneLine = !cutToStub(title, room, fontSize, 'bold');
+
+  const heading = (
+    <Tween
+      from={{ opacity: 0 }}
+      to={{ opacity: 1 }}
+      duration={2000}
+      easing={linear}
+      style={below ? styles.titleBelow : styles.title}
+    >
+      <ScreenHeading
+        style={[TextStyles.heading1, styles.titleText, { fontSize }]}
+        numberOfLines={oneLine ? 1 : undefined}
+        label={label}
+      >
+        {title}
+      </ScreenHeading>
+    </Tween>
+  );
 
   return (
     <View style={[styles.bar, clearOfBars]}>
       <View style={styles.row}>
-        <View style={[styles.side, { minWidth: isBack === true ? backRoom : edgeRoom }]}>
+        <View style={[styles.side, { minWidth: leading }]}>
           {isBack === true ? (
             <RoundIconButton
               icon="assets/icons/arrow left.svg"
@@ -37,28 +68,8 @@ export function MainAppBar({ title, label, isBack, action }: Props) {
             />
           ) : null}
         </View>
-        <Tween
-          from={{ opacity: 0 }}
-          to={{ opacity: 1 }}
-          duration={2000}
-          easing={linear}
-          style={styles.title}
-        >
-          <ScreenHeading
-            style={[TextStyles.heading1, styles.titleText]}
-            numberOfLines={1}
-            label={label}
-          >
-            {title}
-          </ScreenHeading>
-        </Tween>
-        <View
-          style={[
-            styles.side,
-            styles.trailing,
-            { minWidth: action ? actionWidth + edgeRoom + gap : edgeRoom },
-          ]}
-        >
+        {below ? null : heading}
+        <View style={[styles.side, styles.trailing, { minWidth: trailing }]}>
           {action ? (
             <View onLayout={(event) => setActionWidth(event.nativeEvent.layout.width)}>
               {action}
@@ -66,6 +77,7 @@ export function MainAppBar({ title, label, isBack, action }: Props) {
           ) : null}
         </View>
       </View>
+      {below ? heading : null}
     </View>
   );
 }
@@ -77,10 +89,10 @@ const backRoom = edgeRoom + 40 + gap;
 
 // The two sides share the width the title leaves equally, so a title that fits stays centred;
 // neither side gets narrower than its control needs, so a longer title moves aside from the
-// wider side only as far as it must, and is cut only where it meets the controls.
+// wider side only as far as it must. The row is 56 high, and grows with a title that wraps.
 const styles = StyleSheet.create({
   bar: { backgroundColor: palette.background },
-  row: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  row: { minHeight: 56, flexDirection: 'row', alignItems: 'center' },
   side: {
     flexGrow: 1,
     flexShrink: 0,
@@ -91,5 +103,6 @@ const styles = StyleSheet.create({
   },
   trailing: { justifyContent: 'flex-end', paddingLeft: 0, paddingRight: edgeRoom },
   title: { flexGrow: 0, flexShrink: 1 },
+  titleBelow: { paddingHorizontal: edgeRoom, paddingBottom: 8 },
   titleText: { textAlign: 'center' },
 });

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { palette } from '@/static_data/palette';
 import { radius } from '@/static_data/radius';
+import { spacing } from '@/static_data/spacing';
 import { TextStyles } from '@/static_data/textStyles';
-import { sizeHeight, sizeWidth } from './dynamicsize';
+import { sizeHeight, sizeWidth, textWidth } from './dynamicsize';
 import { SvgAsset } from './SvgAsset';
 import type { AssetPath } from './svgAssets';
 
@@ -17,8 +18,16 @@ function SocialTile({ icon, label }: { icon: AssetPath; label: string }) {
   );
 }
 
+const labelSize = 16;
+const iconWidth = 24;
+const iconGap = 8;
+
 /** "or continue with" between two rules, then the Google and Facebook tiles, which take no taps. */
 export function SocialSignIn() {
+  // Side by side in the page's margins; where a tile could not hold its icon and label (a narrow
+  // window, large text) they stand one above the other. "Facebook" is the longer label.
+  const tileWidth = (useWindowDimensions().width - 3 * spacing.md) / 2;
+  const stacked = iconWidth + iconGap + textWidth('Facebook', labelSize, 'bold') > tileWidth;
   return (
     <View>
       <View style={styles.separator}>
@@ -27,9 +36,9 @@ export function SocialSignIn() {
         <View style={styles.rule} />
       </View>
       {sizeHeight(16)}
-      <View style={styles.tiles}>
+      <View style={stacked ? undefined : styles.tiles}>
         <SocialTile icon="assets/icons/google.svg" label="Google" />
-        {sizeWidth()}
+        {stacked ? sizeHeight(16) : sizeWidth()}
         <SocialTile icon="assets/icons/facebook.svg" label="Facebook" />
       </View>
     </View>
@@ -50,6 +59,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  iconGap: { width: 8 },
-  tileLabel: { ...TextStyles.subTitle, fontSize: 16, fontWeight: '600' },
+  iconGap: { width: iconGap },
+  tileLabel: { ...TextStyles.subTitle, fontSize: labelSize, fontWeight: '600' },
 });

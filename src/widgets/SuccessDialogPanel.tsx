@@ -1,11 +1,11 @@
 import { useId } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { palette } from '@/static_data/palette';
 import { radius } from '@/static_data/radius';
 import { TextStyles } from '@/static_data/textStyles';
-import { DialogFrame } from './DialogFrame';
-import { sizeHeight } from './dynamicsize';
+import { DialogFrame, dialogMargin } from './DialogFrame';
+import { fittedFontSize, sizeHeight } from './dynamicsize';
 import { mainButton } from './mainButton';
 import { IconCircle } from './IconCircle';
 
@@ -21,6 +21,9 @@ type Props = {
 /** The success dialog: the pale green circle with its tick, a title, a message and one button. */
 export function SuccessDialogPanel({ title, message, buttonTitle, onPress, gaps }: Props) {
   const titleId = useId();
+  // A narrow window (large text) shrinks the title until its longest word fits the panel.
+  const titleRoom = useWindowDimensions().width - 2 * dialogMargin - 2 * panelPadding;
+  const titleSize = fittedFontSize(title, titleRoom, TextStyles.heading1.fontSize, 'bold');
   return (
     <DialogFrame label={title} titleId={titleId}>
       <View style={styles.panel}>
@@ -32,7 +35,7 @@ export function SuccessDialogPanel({ title, message, buttonTitle, onPress, gaps 
         />
         {sizeHeight(gaps.outer)}
         <Text
-          style={[TextStyles.heading1, styles.centred]}
+          style={[TextStyles.heading1, styles.centred, { fontSize: titleSize }]}
           role="heading"
           aria-level={1}
           nativeID={titleId}
@@ -48,11 +51,13 @@ export function SuccessDialogPanel({ title, message, buttonTitle, onPress, gaps 
   );
 }
 
+const panelPadding = 19;
+
 const styles = StyleSheet.create({
   panel: {
     backgroundColor: palette.card,
     borderRadius: radius.md,
-    padding: 19,
+    padding: panelPadding,
     alignItems: 'center',
   },
   centred: { textAlign: 'center' },

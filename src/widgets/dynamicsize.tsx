@@ -42,6 +42,18 @@ export function textWidth(
   );
 }
 
+/** The least size a text shrinks to; below it a word breaks instead. */
+export const leastFontSize = 11;
+
+/** About how wide the longest word of `text` runs at `size`. */
+export function longestWordWidth(
+  text: string,
+  size: number,
+  weight: keyof typeof letterWidth = 'regular',
+): number {
+  return Math.max(...text.split(/\s+/).map((word) => textWidth(word, size, weight)));
+}
+
 /**
  * The font size, at most `size`, at which the longest word of `text` fits a line `room` units
  * wide: a narrow window (a small phone, large text) shrinks a title rather than breaking a word
@@ -53,8 +65,24 @@ export function fittedFontSize(
   size: number,
   weight: keyof typeof letterWidth = 'regular',
 ): number {
-  const longest = Math.max(...text.split(/\s+/).map((word) => textWidth(word, 1, weight)));
-  return Math.max(11, Math.min(size, Math.floor(room / longest)));
+  const longest = longestWordWidth(text, 1, weight);
+  return Math.max(leastFontSize, Math.min(size, Math.floor(room / longest)));
+}
+
+/** A line cut to fewer letters than this says nothing ("Ho…"). */
+const leastLettersShown = 10;
+
+/**
+ * Whether `text` on one line `room` units wide would be cut to its first few letters: such a
+ * text wraps instead.
+ */
+export function cutToStub(
+  text: string,
+  room: number,
+  size: number,
+  weight: keyof typeof letterWidth = 'regular',
+): boolean {
+  return room < textWidth(text.slice(0, leastLettersShown), size, weight);
 }
 
 const styles = StyleSheet.create({

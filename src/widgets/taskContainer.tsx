@@ -5,25 +5,41 @@ import { palette } from '@/static_data/palette';
 import { radius } from '@/static_data/radius';
 import { spacing } from '@/static_data/spacing';
 import { TextStyles } from '@/static_data/textStyles';
-import { fittedFontSize, sizeHeight } from './dynamicsize';
+import { cutToStub, fittedFontSize, sizeHeight } from './dynamicsize';
 import { HabitIcon } from './HabitIcon';
 import type { AssetPath } from './svgAssets';
 
-/** The habit's name, shrunk where a narrow tile cannot hold its longest word at 20. */
-function TileTitle({ title }: { title: string }) {
-  const [room, setRoom] = useState(0);
-  const fontSize = room > 0 ? fittedFontSize(title, room, titleSize, 'bold') : titleSize;
-  return (
-    <Text
-      style={[styles.title, { fontSize }]}
-      onLayout={(event) => setRoom(event.nativeEvent.layout.width)}
-    >
-      {title}
-    </Text>
-  );
-}
+/**
+ * Below this window width two tiles side by side cannot hold their names even shrunk: they then
+ * stand one above the other.
+ */
+export const leastTileRowWidth = 292;
 
 const titleSize = 20;
+const subtitleSize = 15;
+
+/**
+ * The habit's name, shrunk where a narrow tile cannot hold its longest word at 20, and its goal
+ * line, on one line where it fits and wrapped where it would be cut to a few letters.
+ */
+function TileTexts({ title, subtitle }: { title: string; subtitle: string }) {
+  const [room, setRoom] = useState(0);
+  const fontSize = room > 0 ? fittedFontSize(title, room, titleSize, 'bold') : titleSize;
+  const wraps = room > 0 && cutToStub(subtitle, room, subtitleSize);
+  return (
+    <>
+      <Text
+        style={[styles.title, { fontSize }]}
+        onLayout={(event) => setRoom(event.nativeEvent.layout.width)}
+      >
+        {title}
+      </Text>
+      <Text style={styles.subtitle} numberOfLines={wraps ? undefined : 1}>
+        {subtitle}
+      </Text>
+    </>
+  );
+}
 
 /**
  * The card of one habit: its icon in a circle, its name and its goal line. Display only. A
@@ -39,10 +55,7 @@ export function taskContainer(icon: AssetPath, subtitle: string, title: string, 
     >
       <HabitIcon icon={icon} />
       {sizeHeight(24)}
-      <TileTitle title={title} />
-      <Text style={styles.subtitle} numberOfLines={1}>
-        {subtitle}
-      </Text>
+      <TileTexts title={title} subtitle={subtitle} />
     </View>
   );
 }
@@ -56,5 +69,10 @@ const styles = StyleSheet.create({
   },
   // Across the card, so that a name longer than a narrow tile wraps rather than sticking out.
   title: { ...TextStyles.heading1, alignSelf: 'stretch' },
-  subtitle: { ...TextStyles.subTitle, fontSize: 15, fontWeight: '400', alignSelf: 'stretch' },
+  subtitle: {
+    ...TextStyles.subTitle,
+    fontSize: subtitleSize,
+    fontWeight: '400',
+    alignSelf: 'stretch',
+  },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { useHolder } from '@/core/holders';
 import { useNavigator } from '@/core/navigation';
@@ -7,6 +7,7 @@ import { sampleEmail } from '@/static_data/sampleProfile';
 import { spacing } from '@/static_data/spacing';
 import { TextStyles } from '@/static_data/textStyles';
 import { AccountLinkLine } from '@/widgets/AccountLinkLine';
+import { breakableAddress } from '@/widgets/breakableAddress';
 import { sizeHeight } from '@/widgets/dynamicsize';
 import { mainButton } from '@/widgets/mainButton';
 import { OtpField } from '@/widgets/OtpField';
@@ -17,10 +18,12 @@ export function OtpScreen() {
   // Subscribed like every account screen, though it reads nothing from the holder.
   useHolder(AuthProvider);
   const navigator = useNavigator();
+  const { width } = useWindowDimensions();
   return (
     <RecoveryPage title="Verification">
       <Text style={[TextStyles.subTitle, styles.centred, styles.sentTo]}>
-        Code sent to {sampleEmail}
+        Code sent to{' '}
+        {breakableAddress(sampleEmail, width - 2 * spacing.md, TextStyles.subTitle.fontSize)}
       </Text>
       {sizeHeight(12)}
       <OtpField />

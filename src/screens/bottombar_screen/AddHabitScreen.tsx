@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useHolder } from '@/core/holders';
 import { useNavigator } from '@/core/navigation';
@@ -10,7 +10,8 @@ import { spacing } from '@/static_data/spacing';
 import { TextStyles } from '@/static_data/textStyles';
 import { FloatingBottomButton, floatingButtonClearance } from '@/widgets/FloatingBottomButton';
 import { MainAppBar } from '@/widgets/MainAppBar';
-import { HabitIcon } from '@/widgets/HabitIcon';
+import { HabitIcon, habitIconDiameter } from '@/widgets/HabitIcon';
+import { cutToStub, fittedFontSize, longestWordWidth } from '@/widgets/dynamicsize';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { mainButton } from '@/widgets/mainButton';
 import { scrollRegion } from '@/widgets/scrollRegion';
@@ -25,6 +26,15 @@ export function AddHabitScreen() {
   // after the last card instead.
   const floats = listHeight === 0 || listHeight >= 2 * floatingButtonClearance;
   const openForm = () => navigator.push('/createHabit');
+  // In a narrow window (large text) a goal line wraps where it would be cut to a few letters;
+  // where a word would not fit beside the icon, the icon stands above the line, which shrinks
+  // until its longest word fits.
+  const inner = useWindowDimensions().width - 2 * spacing.md - 2 * spacing.sm;
+  const beside = inner - spacing.sm - habitIconDiameter;
+  const stacked = homeProvider.habitList.some(
+    (habit) => longestWordWidth(habit.subtitle, subtitleSize) > beside,
+  );
+  const room = stacked ? inner : beside;
 
   return (
     <ScreenFrame>
@@ -36,9 +46,15 @@ export function AddHabitScreen() {
         {...scrollRegion('Habit catalogue')}
       >
         {homeProvider.habitList.map((habit) => (
-          <View key={habit.title} style={styles.card}>
+          <View key={habit.title} style={[styles.card, stacked && styles.stackedCard]}>
             <HabitIcon icon={habit.icon} />
-            <Text style={styles.subtitle} numberOfLines={1}>
+            <Text
+              style={[
+                styles.subtitle,
+                stacked && { fontSize: fittedFontSize(habit.subtitle, room, subtitleSize) },
+              ]}
+              numberOfLines={cutToStub(habit.subtitle, room, subtitleSize) ? undefined : 1}
+            >
               {habit.subtitle}
             </Text>
           </View>
@@ -51,6 +67,8 @@ export function AddHabitScreen() {
     </ScreenFrame>
   );
 }
+
+const subtitleSize = TextStyles.subTitle.fontSize;
 
 const styles = StyleSheet.create({
   list: {
@@ -68,5 +86,6 @@ const styles = StyleSheet.create({
     borderRadius: radius.lg,
     padding: spacing.sm,
   },
+  stackedCard: { flexDirection: 'column', alignItems: 'flex-start' },
   subtitle: { ...TextStyles.subTitle, flexShrink: 1 },
 });

@@ -15,7 +15,7 @@ import { ScreenFrame, useSafeAreaPadding } from '@/widgets/ScreenFrame';
 import { ScreenHeading } from '@/widgets/ScreenHeading';
 import { SvgAsset } from '@/widgets/SvgAsset';
 import { TextLink } from '@/widgets/TextLink';
-import { taskContainer } from '@/widgets/taskContainer';
+import { leastTileRowWidth, taskContainer } from '@/widgets/taskContainer';
 import { BarChart } from './BarChart';
 import { WavingHandAnimation } from './WavingHandAnimation';
 import { buildCalendarDays, buildDaysOfWeek, buildHeader } from './WeekCalendar';
@@ -145,7 +145,6 @@ export function HomeScreen() {
 }
 
 const contentStrip = 56;
-const leastTileRowWidth = 292;
 const panelShare = 0.5;
 
 const styles = StyleSheet.create({

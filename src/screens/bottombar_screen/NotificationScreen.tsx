@@ -1,10 +1,11 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { palette } from '@/static_data/palette';
 import { radius } from '@/static_data/radius';
 import { spacing } from '@/static_data/spacing';
 import { TextStyles } from '@/static_data/textStyles';
 import { MainAppBar } from '@/widgets/MainAppBar';
+import { cutToStub } from '@/widgets/dynamicsize';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { IconCircle } from '@/widgets/IconCircle';
 import { scrollRegion } from '@/widgets/scrollRegion';
@@ -12,21 +13,29 @@ import { scrollRegion } from '@/widgets/scrollRegion';
 // Seven copies of one sample card: the app has no notifications of its own yet. Its texts, with
 // the title's trailing blank and "forgot" and "tim4", are the app's own wording, kept on purpose.
 const cards = Array.from({ length: 7 }, (_, index) => index);
+const title = 'Time to crush your goals ';
+
+const iconDiameter = 50;
+const titleSize = 20;
 
 function NotificationCard() {
+  // Beside the icon in a narrow window (large text) the texts would be cut to a few letters: the
+  // icon then stands above them, and they wrap in full.
+  const room = useWindowDimensions().width - 5 * spacing.md - iconDiameter;
+  const stacked = cutToStub(title, room, titleSize, 'bold');
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, stacked && styles.stackedCard]}>
       <IconCircle
         icon="assets/icons/notificationfill.svg"
         tint={palette.accent}
-        diameter={50}
+        diameter={iconDiameter}
         color={palette.notificationIconCircle}
       />
-      <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={1}>
-          Time to crush your goals{' '}
+      <View style={[styles.texts, stacked && styles.stackedTexts]}>
+        <Text style={styles.title} numberOfLines={stacked ? undefined : 1}>
+          {title}
         </Text>
-        <Text style={styles.message} numberOfLines={4}>
+        <Text style={styles.message} numberOfLines={stacked ? undefined : 4}>
           Time to crush your goals! don&apos;t forgot to track your study tim4 today
         </Text>
         <Text style={styles.time} numberOfLines={4}>
@@ -66,8 +75,10 @@ const styles = StyleSheet.create({
     borderRadius: radius.lg,
     backgroundColor: palette.card,
   },
+  stackedCard: { flexDirection: 'column' },
   texts: { flex: 1, alignItems: 'flex-start' },
-  title: { ...TextStyles.heading1, fontSize: 20, alignSelf: 'stretch' },
+  stackedTexts: { flexGrow: 0, flexBasis: 'auto', alignSelf: 'stretch' },
+  title: { ...TextStyles.heading1, fontSize: titleSize, alignSelf: 'stretch' },
   message: { ...TextStyles.subTitle, marginTop: 6 },
   time: { ...TextStyles.subTitle, fontSize: 15, marginTop: spacing.xs },
 });

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useHolder } from '@/core/holders';
 import { useNavigator } from '@/core/navigation';
@@ -8,6 +8,7 @@ import { sampleEmail, sampleName } from '@/static_data/sampleProfile';
 import { spacing } from '@/static_data/spacing';
 import { TextStyles } from '@/static_data/textStyles';
 import { Avatar } from '@/widgets/Avatar';
+import { breakableAddress } from '@/widgets/breakableAddress';
 import { sizeHeight } from '@/widgets/dynamicsize';
 import { MainAppBar } from '@/widgets/MainAppBar';
 import { MenuCard } from '@/widgets/MenuCard';
@@ -17,6 +18,7 @@ import { ScreenFrame } from '@/widgets/ScreenFrame';
 export function ProfileScreen() {
   const profileProvider = useHolder(ProfileProvider);
   const navigator = useNavigator();
+  const { width } = useWindowDimensions();
 
   // By position in profileList; "Privacy Policy" has no action.
   const actions: readonly ((() => void) | undefined)[] = [
@@ -35,7 +37,9 @@ export function ProfileScreen() {
         {sizeHeight(16)}
         <Text style={[TextStyles.subTitle, styles.name]}>{sampleName}</Text>
         <View style={styles.nameGap} />
-        <Text style={[TextStyles.subTitle, styles.email]}>{sampleEmail}</Text>
+        <Text style={[TextStyles.subTitle, styles.email]}>
+          {breakableAddress(sampleEmail, width - 2 * spacing.md, TextStyles.subTitle.fontSize)}
+        </Text>
         {sizeHeight(24)}
         <View style={styles.menu}>
           {profileProvider.profileList.map((entry, index) => (

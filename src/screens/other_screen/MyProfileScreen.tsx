@@ -9,6 +9,7 @@ import { radius } from '@/static_data/radius';
 import { spacing } from '@/static_data/spacing';
 import { TextStyles } from '@/static_data/textStyles';
 import { Avatar } from '@/widgets/Avatar';
+import { addressPieces, breakableAddress } from '@/widgets/breakableAddress';
 import { fittedFontSize, sizeHeight } from '@/widgets/dynamicsize';
 import { MainAppBar } from '@/widgets/MainAppBar';
 import { useBufferText } from '@/widgets/mainTextField';
@@ -24,6 +25,19 @@ function useSampleProfile(): void {
   useLayoutEffect(() => profile.setSampleProfile(), [profile]);
 }
 
+/**
+ * A card's value. It is one long word at times (the e-mail address): on a narrow phone it may
+ * break after its "@" and before its dots, and gets smaller where even a piece would not fit.
+ */
+function CardValue({ value, room }: { value: string; room: number }) {
+  const size = fittedFontSize(addressPieces(value).join(' '), room, TextStyles.subTitle.fontSize);
+  return (
+    <Text style={[TextStyles.subTitle, { fontSize: size }]}>
+      {breakableAddress(value, room, size)}
+    </Text>
+  );
+}
+
 /** The avatar and the name, e-mail address and phone number, read only. */
 export function MyProfileScreen() {
   useSampleProfile();
@@ -36,8 +50,6 @@ export function MyProfileScreen() {
   const phone = useBufferText(profileProvider.phoneController);
   const countryCode = useBufferText(profileProvider.countryCodeText);
 
-  // A value is one long word at times (the e-mail address): on a narrow phone it gets smaller
-  // rather than breaking inside.
   const valueRoom = width - 4 * spacing.md;
   const cards = [
     { label: 'Name', value: name },
@@ -67,14 +79,7 @@ export function MyProfileScreen() {
           {cards.map((card) => (
             <View key={card.label} style={styles.card}>
               <Text style={[TextStyles.subTitle, styles.label]}>{card.label}</Text>
-              <Text
-                style={[
-                  TextStyles.subTitle,
-                  { fontSize: fittedFontSize(card.value, valueRoom, TextStyles.subTitle.fontSize) },
-                ]}
-              >
-                {card.value}
-              </Text>
+              <CardValue value={card.value} room={valueRoom} />
             </View>
           ))}
         </View>

@@ -1,21 +1,22 @@
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useHolder } from '@/core/holders';
 import { HomeProvider } from '@/providers/HomeProvider';
 import { MainAppBar } from '@/widgets/MainAppBar';
 import { ScreenFrame, useSafeAreaPadding } from '@/widgets/ScreenFrame';
-import { taskContainer } from '@/widgets/taskContainer';
+import { leastTileRowWidth, taskContainer } from '@/widgets/taskContainer';
 import { spacing } from '@/static_data/spacing';
 
-/** Every habit of the catalogue as a tile, two to a row. Display only. */
+/** Every habit of the catalogue as a tile, two to a row (one in a narrow window). Display only. */
 export function TodayTask() {
   const homeProvider = useHolder(HomeProvider);
   const { habitList } = homeProvider;
   // The title bar keeps clear of the top; the grid of the other edges.
   const clearOfEdges = useSafeAreaPadding(['left', 'right', 'bottom']);
-  const rows = Array.from({ length: Math.ceil(habitList.length / 2) }, (_row, index) =>
-    habitList.slice(index * 2, index * 2 + 2),
+  const perRow = useWindowDimensions().width < leastTileRowWidth ? 1 : 2;
+  const rows = Array.from({ length: Math.ceil(habitList.length / perRow) }, (_row, index) =>
+    habitList.slice(index * perRow, index * perRow + perRow),
   );
 
   return (
@@ -27,7 +28,12 @@ export function TodayTask() {
             <View key={row[0].title} style={styles.row}>
               {row.map((habit) => (
                 <Fragment key={habit.title}>
-                  {taskContainer(habit.icon, habit.subtitle, habit.title, styles.cell)}
+                  {taskContainer(
+                    habit.icon,
+                    habit.subtitle,
+                    habit.title,
+                    perRow === 1 ? styles.wholeRow : styles.cell,
+                  )}
                 </Fragment>
               ))}
             </View>
@@ -43,4 +49,6 @@ const styles = StyleSheet.create({
   grid: { paddingHorizontal: spacing.md, paddingVertical: spacing.md, gap: spacing.md },
   row: { flexDirection: 'row', gap: spacing.md },
   cell: { flex: 1, height: 160 },
+  // Alone on its row a tile grows with a name or goal that wraps.
+  wholeRow: { flex: 1, minHeight: 160 },
 });
