@@ -138,6 +138,7 @@ function DayButton({ day, chosen, disabled, numberSize, onPress }: DayButtonProp
       aria-selected={chosen}
       aria-disabled={disabled}
       pressedOpacity={1}
+      packed="grid"
       style={styles.cell}
     >
       <View style={[styles.dayCircle, chosen && styles.chosenCircle]}>

@@ -46,10 +46,14 @@ function keyActivation(props: PressableProps) {
 /** The least a finger is given, each way: 44 pt (and CSS px), 48 dp on Android. */
 export const minTarget = Platform.OS === 'android' ? 48 : 44;
 
-/** How far a control's taps reach past its own box, each way, for it to reach `minTarget`. */
-export function reachBeyond(width: number, height: number): Insets {
-  const across = Math.max(0, (minTarget - width) / 2);
-  const down = Math.max(0, (minTarget - height) / 2);
+/**
+ * How far a control's taps reach past its own box, each way, for it to reach `minTarget`. One of
+ * a packed row (days side by side, each taking its share) reaches only up and down, one of a
+ * packed grid nowhere: over its neighbours it would take the taps aimed at them.
+ */
+export function reachBeyond(width: number, height: number, packed?: Packing): Insets {
+  const across = packed ? 0 : Math.max(0, (minTarget - width) / 2);
+  const down = packed === 'grid' ? 0 : Math.max(0, (minTarget - height) / 2);
   return { left: across, right: across, top: down, bottom: down };
 }
 
@@ -62,7 +66,11 @@ type Props = Omit<PressableProps, 'style'> & {
   style?: StyleProp<ViewStyle>;
   /** The control's opacity while pressed; 1 for controls that show no press (tabs, days). */
   pressedOpacity?: number;
+  /** One of a row or a grid of equal controls, each taking its share of it. */
+  packed?: Packing;
 };
+
+type Packing = 'row' | 'grid';
 
 /**
  * The app's tap area: dims while pressed, shows the pointer on the web and acts on its keys. It
@@ -73,6 +81,7 @@ type Props = Omit<PressableProps, 'style'> & {
 export function PressableOpacity({
   style,
   pressedOpacity: dimmed = pressedOpacity,
+  packed,
   children,
   onLayout,
   ...props
@@ -80,7 +89,7 @@ export function PressableOpacity({
   const [slop, setSlop] = useState(noReach);
   const measure = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    const next = reachBeyond(width, height);
+    const next = reachBeyond(width, height, packed);
     setSlop((shown) => (sameInsets(shown, next) ? shown : next));
     onLayout?.(event);
   };
@@ -100,7 +109,7 @@ export function PressableOpacity({
     >
       {(state) => (
         <>
-          {web ? <View style={styles.reach} /> : null}
+          {web ? <View style={[styles.reach, packed && styles[packed]]} /> : null}
           {typeof children === 'function' ? children(state) : children}
         </>
       )}
@@ -119,5 +128,7 @@ const webReach = { position: 'absolute', top: edge, bottom: edge, left: edge, ri
 
 const styles = StyleSheet.create({
   reach: Platform.select({ web: webReach as unknown as ViewStyle, default: {} }),
+  row: { left: 0, right: 0 },
+  grid: { top: 0, bottom: 0, left: 0, right: 0 },
   raised: Platform.select({ web: { zIndex: 1 }, default: {} }),
 });

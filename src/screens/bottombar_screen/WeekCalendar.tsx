@@ -122,6 +122,7 @@ function CalendarDays() {
             aria-label={formatFullDate(day)}
             aria-selected={marked}
             pressedOpacity={1}
+            packed="row"
             style={styles.dayCell}
           >
             <View style={[styles.dayCircle, marked && styles.markedCircle]}>
