@@ -6,7 +6,9 @@ const app = {
   setupFilesAfterEnv: ['<rootDir>/src/testing/jestSetup.ts'],
   // Date-dependent tests run in a zone with daylight saving, whatever the machine's zone.
   testEnvironment: '<rootDir>/tools/jestZoneEnvironment.js',
-  testEnvironmentOptions: { timeZone: 'America/New_York' },
+  // Jest 30 soft-deletes what a test file left on the global scope; the React Native preset's
+  // globals are read again by the next file in the same worker, which then hung.
+  testEnvironmentOptions: { timeZone: 'America/New_York', globalsCleanup: 'off' },
   transform: {
     '\\.svg$': '<rootDir>/tools/svgJestTransformer.js',
   },
@@ -21,6 +23,8 @@ const app = {
 module.exports = {
   // Whole-app renders on a busy machine can take seconds; a hang still fails, only later.
   testTimeout: 20000,
+  // Half the cores: whole-app renders on every core at once starve the fake clock's tests.
+  maxWorkers: '50%',
   projects: [
     { ...app, displayName: 'iOS' },
     // The same tests on Android, where the system date picker, the keyboard and the back button
@@ -37,7 +41,7 @@ module.exports = {
       ...app,
       displayName: 'America/Nuuk',
       testMatch: ['<rootDir>/src/core/calendar.test.ts'],
-      testEnvironmentOptions: { timeZone: 'America/Nuuk' },
+      testEnvironmentOptions: { timeZone: 'America/Nuuk', globalsCleanup: 'off' },
     },
     // The build tools' own checks, in plain Node.
     {

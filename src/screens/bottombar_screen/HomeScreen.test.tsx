@@ -162,10 +162,11 @@ withSystemPicker('HomeScreen with Android’s date picker', () => {
     jest.requireMock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker')
       .default.open as jest.Mock;
 
-  /** Lets the system dialog's answer reach the holder. */
+  /** Lets the system dialog's answer reach the holder, and the redraw after it run. */
   const settle = () =>
     act(async () => {
       for (let i = 0; i < 5; i += 1) await Promise.resolve();
+      jest.advanceTimersByTime(400);
     });
 
   it('opens on the selected day inside the range, and sets the chosen day at 00:00', async () => {
