@@ -58,14 +58,19 @@ describe('password recovery', () => {
 });
 
 describe('ResetPassword', () => {
-  it('switches each field on its own, the eye picture staying the same', () => {
+  it('switches each field on its own by its own named eye, the picture staying the same', () => {
     const { slots } = reachReset();
-    const eyes = () => screen.getAllByRole('button', { name: /^(Show|Hide) password$/ });
+    const eyes = () =>
+      ['new password', 'confirm password'].map((name) =>
+        screen.getByRole('button', { name: new RegExp(`^(Show|Hide) ${name}$`) }),
+      );
     const pictures = () => eyes().map((eye) => svgAssets[picturesIn(eye)[0]]);
     const eye = svgAssets['assets/icons/Eye.svg'];
     expect(pictures()).toEqual([eye, eye]);
 
-    fireEvent.press(eyes()[0]);
+    fireEvent.press(screen.getByRole('button', { name: 'Show new password' }));
+    expect(screen.getByRole('button', { name: 'Hide new password' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Show confirm password' })).toBeOnTheScreen();
     expect(screen.getByLabelText('New Password').props.secureTextEntry).toBe(false);
     expect(screen.getByLabelText('Confirm Password').props.secureTextEntry).toBe(true);
     expect(slots.auth.instance!.isShowNewPass).toBe(false);

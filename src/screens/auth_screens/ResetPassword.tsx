@@ -18,6 +18,7 @@ export function ResetPassword() {
         controller={authProvider.newPassController}
         masked={authProvider.isShowNewPass}
         onEyePress={() => authProvider.updateIsShowNewPass()}
+        eyeName="new password"
       />
       {sizeHeight(16)}
       <PasswordField
@@ -25,6 +26,7 @@ export function ResetPassword() {
         controller={authProvider.confirmPassController}
         masked={authProvider.isShowConfirmPass}
         onEyePress={() => authProvider.updateIsShowConfirmPass()}
+        eyeName="confirm password"
       />
       {sizeHeight(30)}
       {mainButton(() => void navigator.showDialog('resetSuccessDialog'), 'Reset password')}
