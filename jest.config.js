@@ -40,7 +40,7 @@ module.exports = {
     {
       ...app,
       displayName: 'America/Nuuk',
-      testMatch: ['<rootDir>/src/core/calendar.test.ts'],
+      testMatch: ['<rootDir>/src/domain/calendar.test.ts'],
       testEnvironmentOptions: { timeZone: 'America/Nuuk', globalsCleanup: 'off' },
     },
     // The build tools' own checks, in plain Node.

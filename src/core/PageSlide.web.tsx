@@ -3,6 +3,7 @@ import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle, type ViewInstance } from 'react-native';
 
 import { palette } from '@/static_data/palette';
+
 import { restingAt, type Run, runTo } from './runTo';
 import { isMotionReduced } from './useReducedMotion';
 

@@ -4,7 +4,7 @@ import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
 
 import { fakeClockPerTest } from '@/testing/fakeClock';
 import { advance, pressButton, renderApp, tapOutsideDialog } from '@/testing/renderApp';
-import type { DatePickerArgs } from '@/widgets/datePickerArgs';
+
 import { navigationRef, pop, push, replaceAll, showDialog } from './navigation';
 
 /** The key of the entry on top of the stack. */
@@ -76,7 +76,7 @@ describe('navigation steps', () => {
 });
 
 describe('dialogs', () => {
-  const range: DatePickerArgs = {
+  const range = {
     initial: new Date(2025, 0, 15).getTime(),
     min: new Date(2005, 0, 1).getTime(),
     max: new Date(2030, 0, 1).getTime(),

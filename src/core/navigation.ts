@@ -7,8 +7,7 @@ import {
 import { useMemo } from 'react';
 
 import { afterNextPaint } from './afterNextPaint';
-import type { DialogName } from './dialogTable';
-import type { RouteName } from './routes';
+import type { DialogName, RouteName } from './routeNames';
 
 export type DialogParams = { requestId: number; args?: unknown };
 export type StackParamList = Record<RouteName, undefined> & Record<DialogName, DialogParams>;

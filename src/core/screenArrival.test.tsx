@@ -1,5 +1,5 @@
-import { AccessibilityInfo } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { fakeClockPerTest } from '@/testing/fakeClock';
 import { advance, renderApp } from '@/testing/renderApp';

@@ -4,14 +4,13 @@ import { type RefObject, useCallback, useEffect, useRef } from 'react';
 import type { ViewInstance } from 'react-native';
 
 import { navigationRef } from './navigation';
-import type { ScreenHeadingEntry } from './screenHeading';
-import { dialogNames } from './screenTable';
+import { isDialogName } from './routeNames';
 import { focusHeading, followFocus, nameScreen, refocus } from './screenFocus';
+import type { ScreenHeadingEntry } from './screenHeading';
 
 export type StackNavigation = Pick<StackNavigationProp<ParamListBase>, 'isFocused' | 'addListener'>;
 
-const dialogOnTop = () =>
-  (dialogNames() as readonly string[]).includes(navigationRef.getCurrentRoute()?.name ?? '');
+const dialogOnTop = () => isDialogName(navigationRef.getCurrentRoute()?.name ?? '');
 
 /**
  * Where the focus goes as a page of the stack comes and goes: to its heading once it has slid in

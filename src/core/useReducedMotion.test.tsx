@@ -6,6 +6,7 @@ import { fakeClockPerTest } from '@/testing/fakeClock';
 import { openProfileTab } from '@/testing/openProfileTab';
 import { setReduceMotion } from '@/testing/reduceMotion';
 import { advance, renderApp } from '@/testing/renderApp';
+
 import { isMotionReduced, useReducedMotion } from './useReducedMotion';
 
 const hidden = { includeHiddenElements: true };

@@ -1,4 +1,5 @@
 import { fakeClockPerTest } from '@/testing/fakeClock';
+
 import { HomeProvider } from './HomeProvider';
 
 const now = new Date(2025, 0, 15, 9, 30, 12);

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/core/ChangeNotifier';
-import type { AssetPath } from '@/widgets/svgAssets';
-import { clampDate, pickerRange, startOfDay, weekStep } from '@/core/calendar';
+import { clampDate, pickerRange, startOfDay, weekStep } from '@/domain/calendar';
+import type { AssetPath } from '@/static_data/svgAssets';
 
 /** Names the page of a tab; the shell maps it to its screen, so the holder knows no screens. */
 export type TabPage =

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/core/ChangeNotifier';
 import { PageController } from '@/core/PageController';
-import type { AssetPath } from '@/widgets/svgAssets';
+import type { AssetPath } from '@/static_data/svgAssets';
 
 export type OnBoardingEntry = { image: AssetPath; title: string; subTitle: string };
 

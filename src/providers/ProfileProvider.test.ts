@@ -8,6 +8,7 @@ import {
   refused,
   requestPermission,
 } from '@/testing/cameraMock';
+
 import { ProfileProvider } from './ProfileProvider';
 
 function listen(holder: ProfileProvider): jest.Mock {

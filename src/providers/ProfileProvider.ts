@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { ChangeNotifier } from '@/core/ChangeNotifier';
 import { type ReadonlyText, TextBuffer } from '@/core/TextBuffer';
 import { sampleEmail, sampleName, samplePhone } from '@/static_data/sampleProfile';
-import type { AssetPath } from '@/widgets/svgAssets';
+import type { AssetPath } from '@/static_data/svgAssets';
 
 /** One entry of a menu; screens act on an entry by its position, not by its title. */
 export type MenuEntry = { title: string; icon: AssetPath };

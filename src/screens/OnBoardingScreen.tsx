@@ -16,16 +16,16 @@ import { OnBoardingProvider } from '@/providers/OnBoardingProvider';
 import { TabShellWarmUp } from '@/screens/bottombar_screen/TabShellWarmUp';
 import { palette } from '@/static_data/palette';
 import { spacing } from '@/static_data/spacing';
+import type { AssetPath } from '@/static_data/svgAssets';
 import { TextStyles } from '@/static_data/textStyles';
+import { fittedFontSize } from '@/widgets/dynamicsize';
 import { mainButton } from '@/widgets/mainButton';
 import { PressableOpacity } from '@/widgets/PressableOpacity';
 import { allEdges, ScreenFrame } from '@/widgets/ScreenFrame';
 import { ScreenHeading } from '@/widgets/ScreenHeading';
-import { SvgAsset } from '@/widgets/SvgAsset';
-import type { AssetPath } from '@/widgets/svgAssets';
-import { fittedFontSize } from '@/widgets/dynamicsize';
-import { ownSize } from '@/widgets/svgMarkup';
 import { scrollRegion } from '@/widgets/scrollRegion';
+import { SvgAsset } from '@/widgets/SvgAsset';
+import { ownSize } from '@/widgets/svgMarkup';
 
 /** The least height a page's picture shrinks to; below it the page scrolls instead. */
 const leastPictureHeight = 64;

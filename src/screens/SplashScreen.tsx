@@ -5,10 +5,10 @@ import { nativeDriver, useAnimatedValue } from '@/core/motion';
 import { useNavigator } from '@/core/navigation';
 import { useReducedMotion } from '@/core/useReducedMotion';
 import { TextStyles } from '@/static_data/textStyles';
+import { AppLogo } from '@/widgets/AppLogo';
 import { sizeHeight } from '@/widgets/dynamicsize';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { ScreenHeading } from '@/widgets/ScreenHeading';
-import { AppLogo } from '@/widgets/AppLogo';
 
 /** The first screen of every run: the logo fades in, and after 3 s onboarding replaces it. */
 export function SplashScreen() {

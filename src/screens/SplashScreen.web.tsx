@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 
 import { useNavigator } from '@/core/navigation';
-import { splashTimeLeft } from '@/core/splashClock.web';
-import { FontWarmUp } from '@/widgets/FontWarmUp.web';
+import { FontWarmUp } from '@/web/FontWarmUp.web';
+import { splashTimeLeft } from '@/web/splashClock.web';
+
 import { SplashView } from './SplashView.web';
 
 /**

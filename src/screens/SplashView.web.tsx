@@ -1,10 +1,10 @@
 import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
-import { splashFade, splashStart } from '@/core/splashClock.web';
 import { useReducedMotion } from '@/core/useReducedMotion';
 import { palette } from '@/static_data/palette';
 import { TextStyles } from '@/static_data/textStyles';
+import { splashFade, splashStart } from '@/web/splashClock.web';
 import { AppLogo } from '@/widgets/AppLogo';
 import { sizeHeight } from '@/widgets/dynamicsize';
 import { ScreenFrame } from '@/widgets/ScreenFrame';

@@ -1,4 +1,5 @@
-import { createAppSlots } from '@/main';
+import { createAppSlots } from '@/app/main';
+
 import { renderApp } from './renderApp';
 
 /** Renders the app on the tab shell with the profile tab selected. */

@@ -1,7 +1,7 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import type { AssetPath } from '@/static_data/svgAssets';
 import { SvgAsset } from '@/widgets/SvgAsset';
-import type { AssetPath } from '@/widgets/svgAssets';
 
 /** The pictures drawn inside an element, by their asset paths, in drawing order. */
 export const picturesIn = (element: ReactTestInstance): AssetPath[] =>

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { createAppSlots, MyApp } from '@/app/main';
 import { navigationRef } from '@/core/navigation';
-import type { RouteName } from '@/core/routes';
-import { createAppSlots, MyApp } from '@/main';
+import type { RouteName } from '@/core/routeNames';
 
 /**
  * Renders the whole app, with its holder slots and navigation, starting at a route. Slots made

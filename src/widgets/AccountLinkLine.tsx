@@ -2,6 +2,7 @@ import { Platform, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { palette } from '@/static_data/palette';
 import { TextStyles } from '@/static_data/textStyles';
+
 import { TextLink } from './TextLink';
 
 type Props = { lead: string; link: string; onPress?: () => void };

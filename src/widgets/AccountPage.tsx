@@ -5,12 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Form, type FormKey } from '@/core/form';
 import { spacing } from '@/static_data/spacing';
 import { TextStyles } from '@/static_data/textStyles';
+
 import { AccountLinkLine } from './AccountLinkLine';
 import { sizeHeight, textWidth } from './dynamicsize';
+import { KeyboardScrollView } from './KeyboardScrollView';
 import { ScreenFrame, useSafeAreaPadding } from './ScreenFrame';
 import { ScreenHeading } from './ScreenHeading';
 import { SocialSignIn } from './SocialSignIn';
-import { KeyboardScrollView } from './KeyboardScrollView';
 
 type Props = {
   formKey: FormKey;

@@ -1,7 +1,7 @@
 import { SvgXml } from 'react-native-svg';
 
-import appLogo from '../../assets/logos/AppLogo.svg';
 import { svgOwnSize } from './svgSize';
+import appLogo from '../../assets/logos/AppLogo.svg';
 
 const size = svgOwnSize(appLogo);
 

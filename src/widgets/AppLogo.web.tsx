@@ -1,5 +1,5 @@
-import appLogo from '../../assets/logos/AppLogo.svg';
 import { svgOwnSize } from './svgSize';
+import appLogo from '../../assets/logos/AppLogo.svg';
 
 const { width, height } = svgOwnSize(appLogo);
 const markup = { __html: appLogo };

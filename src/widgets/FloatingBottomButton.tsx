@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '@/static_data/spacing';
+
 import { mainButton } from './mainButton';
 import { useSafeAreaPadding } from './ScreenFrame';
 

@@ -1,6 +1,7 @@
 import { palette } from '@/static_data/palette';
+import type { AssetPath } from '@/static_data/svgAssets';
+
 import { IconCircle } from './IconCircle';
-import type { AssetPath } from './svgAssets';
 
 /** The circle's width, for rows that share their width with it. */
 export const habitIconDiameter = 52;

@@ -2,8 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { forcedEdge } from '@/static_data/forcedEdge';
 import type { PaletteColor } from '@/static_data/palette';
+import type { AssetPath } from '@/static_data/svgAssets';
+
 import { SvgAsset } from './SvgAsset';
-import type { AssetPath } from './svgAssets';
 
 type Props = {
   icon: AssetPath;

@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useNavigator } from '@/core/navigation';
 import { palette } from '@/static_data/palette';
 import { TextStyles } from '@/static_data/textStyles';
+
 import { cutToStub, fittedFontSize, leastFontSize, longestWordWidth } from './dynamicsize';
 import { RoundIconButton } from './RoundIconButton';
 import { useSafeAreaPadding } from './ScreenFrame';

@@ -6,9 +6,10 @@ import { palette } from '@/static_data/palette';
 import { radius } from '@/static_data/radius';
 import { spacing } from '@/static_data/spacing';
 import { TextStyles } from '@/static_data/textStyles';
+
 import { cutToStub, sizeWidth } from './dynamicsize';
-import { PressableOpacity } from './PressableOpacity';
 import { IconCircle } from './IconCircle';
+import { PressableOpacity } from './PressableOpacity';
 import { SvgAsset } from './SvgAsset';
 
 type Props = { entry: MenuEntry; onPress?: () => void };

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { fakeClockPerTest } from '@/testing/fakeClock';
+
 import { codeDigits, nextCode, OtpField } from './OtpField';
 
 const input = () => screen.getByLabelText('Verification code');

@@ -2,9 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { TextBuffer } from '@/core/TextBuffer';
+import { svgAssets } from '@/static_data/svgAssets';
 import { picturesIn } from '@/testing/pictures';
+
 import { PasswordField } from './PasswordField';
-import { svgAssets } from './svgAssets';
 
 function Harness({ eyeFollowsMask }: { eyeFollowsMask: boolean }) {
   const [buffer] = useState(() => new TextBuffer('secret'));

@@ -1,4 +1,5 @@
 import type { TextBuffer } from '@/core/TextBuffer';
+
 import { mainTextField } from './mainTextField';
 
 type Props = {

@@ -6,9 +6,10 @@ import { useNavigator } from '@/core/navigation';
 import type { TextBuffer } from '@/core/TextBuffer';
 import { type Country, india } from '@/static_data/countries';
 import { spacing } from '@/static_data/spacing';
+
 import { FieldInput } from './mainTextField';
-import { SvgAsset } from './SvgAsset';
 import { PressableOpacity } from './PressableOpacity';
+import { SvgAsset } from './SvgAsset';
 import { fieldTextStyles, TextFieldBox } from './TextFieldBox';
 
 export type PhoneFieldProps = {

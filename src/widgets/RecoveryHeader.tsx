@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useNavigator } from '@/core/navigation';
 import { spacing } from '@/static_data/spacing';
 import { TextStyles } from '@/static_data/textStyles';
+
 import { fittedFontSize } from './dynamicsize';
 import { RoundIconButton } from './RoundIconButton';
 import { ScreenHeading } from './ScreenHeading';

@@ -3,10 +3,11 @@ import { StyleSheet, Text } from 'react-native';
 
 import { spacing } from '@/static_data/spacing';
 import { TextStyles } from '@/static_data/textStyles';
-import { RecoveryHeader } from './RecoveryHeader';
+
 import { sizeHeight } from './dynamicsize';
-import { allEdges, ScreenFrame } from './ScreenFrame';
 import { KeyboardScrollView } from './KeyboardScrollView';
+import { RecoveryHeader } from './RecoveryHeader';
+import { allEdges, ScreenFrame } from './ScreenFrame';
 
 /** The column of the password-recovery screens: header, the shared sentence, then the content. */
 export function RecoveryPage({ title, children }: { title: string; children: ReactNode }) {

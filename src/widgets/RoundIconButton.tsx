@@ -2,9 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { forcedEdge } from '@/static_data/forcedEdge';
 import { palette } from '@/static_data/palette';
+import type { AssetPath } from '@/static_data/svgAssets';
+
 import { PressableOpacity } from './PressableOpacity';
 import { SvgAsset } from './SvgAsset';
-import type { AssetPath } from './svgAssets';
 
 type Props = {
   icon: AssetPath;

@@ -3,10 +3,11 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { palette } from '@/static_data/palette';
 import { radius } from '@/static_data/radius';
 import { spacing } from '@/static_data/spacing';
+import type { AssetPath } from '@/static_data/svgAssets';
 import { TextStyles } from '@/static_data/textStyles';
+
 import { sizeHeight, sizeWidth, textWidth } from './dynamicsize';
 import { SvgAsset } from './SvgAsset';
-import type { AssetPath } from './svgAssets';
 
 function SocialTile({ icon, label }: { icon: AssetPath; label: string }) {
   return (

@@ -2,7 +2,8 @@ import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { SvgAst } from 'react-native-svg';
 
-import type { AssetPath } from './svgAssets';
+import type { AssetPath } from '@/static_data/svgAssets';
+
 import { drawingFor, ownSize } from './svgMarkup';
 
 export type SvgAssetProps = {

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { unstable_createElement } from 'react-native-web';
 
+import { type AssetPath, svgAssets } from '@/static_data/svgAssets';
+
 import type { SvgAssetProps } from './SvgAsset';
-import { type AssetPath, svgAssets } from './svgAssets';
 import { isGlyph, ownSize, tintSvg } from './svgMarkup';
 
 type Markup = { root: Record<string, string>; inner: { __html: string } };

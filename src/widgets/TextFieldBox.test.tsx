@@ -1,5 +1,5 @@
-import { AccessibilityInfo, Platform } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 import { fakeClockPerTest } from '@/testing/fakeClock';
 import { renderApp } from '@/testing/renderApp';

@@ -3,6 +3,7 @@ import { Animated, Easing } from 'react-native';
 
 import { nativeDriver, useAnimatedValue } from '@/core/motion';
 import { useReducedMotion } from '@/core/useReducedMotion';
+
 import { frameStyle, frameValue, type TweenProps } from './tweenFrame';
 
 /**

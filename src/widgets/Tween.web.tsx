@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { View, type ViewInstance } from 'react-native';
 
 import { useReducedMotion } from '@/core/useReducedMotion';
+
 import {
   frameStyle,
   frameValue,

@@ -5,6 +5,7 @@ import { palette } from '@/static_data/palette';
 import { radius } from '@/static_data/radius';
 import { spacing } from '@/static_data/spacing';
 import { TextStyles } from '@/static_data/textStyles';
+
 import { PressableOpacity } from './PressableOpacity';
 
 /** A whole-width button dims less than a small control, so its label stays easy to read. */

@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { Form, type FormKey, useFormKey } from '@/core/form';
 import { TextBuffer } from '@/core/TextBuffer';
+
 import { emptyFieldMessage, mainTextField } from './mainTextField';
 
 describe('emptyFieldMessage', () => {

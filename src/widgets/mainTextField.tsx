@@ -5,9 +5,10 @@ import { useFormField } from '@/core/form';
 import { type ReadonlyText, TextBuffer } from '@/core/TextBuffer';
 import { palette } from '@/static_data/palette';
 import { spacing } from '@/static_data/spacing';
+import { type AssetPath } from '@/static_data/svgAssets';
+
 import { PressableOpacity } from './PressableOpacity';
 import { SvgAsset } from './SvgAsset';
-import { type AssetPath } from './svgAssets';
 import { fieldTextStyles, TextFieldBox, useFieldMessageProps } from './TextFieldBox';
 
 export type MainTextFieldOptions = {

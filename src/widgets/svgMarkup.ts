@@ -1,6 +1,7 @@
 import { type JsxAST, parse } from 'react-native-svg';
 
-import { type AssetPath, svgAssets } from './svgAssets';
+import { type AssetPath, svgAssets } from '@/static_data/svgAssets';
+
 import { svgOwnSize } from './svgSize';
 
 type Size = { width: number; height: number };

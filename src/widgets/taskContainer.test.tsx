@@ -2,6 +2,7 @@ import { render, screen, within } from '@testing-library/react-native';
 
 import { fakeClockPerTest } from '@/testing/fakeClock';
 import { renderApp } from '@/testing/renderApp';
+
 import { taskContainer } from './taskContainer';
 
 fakeClockPerTest();

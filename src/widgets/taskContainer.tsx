@@ -4,10 +4,11 @@ import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { palette } from '@/static_data/palette';
 import { radius } from '@/static_data/radius';
 import { spacing } from '@/static_data/spacing';
+import type { AssetPath } from '@/static_data/svgAssets';
 import { TextStyles } from '@/static_data/textStyles';
+
 import { cutToStub, fittedFontSize, sizeHeight } from './dynamicsize';
 import { HabitIcon } from './HabitIcon';
-import type { AssetPath } from './svgAssets';
 
 /**
  * Below this window width two tiles side by side cannot hold their names even shrunk: they then

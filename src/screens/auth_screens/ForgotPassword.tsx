@@ -1,10 +1,10 @@
 import { useHolder } from '@/core/holders';
 import { useNavigator } from '@/core/navigation';
 import { AuthProvider } from '@/providers/AuthProvider';
-import { RecoveryPage } from '@/widgets/RecoveryPage';
 import { sizeHeight } from '@/widgets/dynamicsize';
 import { mainButton } from '@/widgets/mainButton';
 import { mainTextField } from '@/widgets/mainTextField';
+import { RecoveryPage } from '@/widgets/RecoveryPage';
 
 /** The e-mail of the account to recover; "Send" moves on to the code whatever was typed. */
 export function ForgotPassword() {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { svgAssets } from '@/static_data/svgAssets';
+import { fakeClockPerTest } from '@/testing/fakeClock';
 import { picturesIn } from '@/testing/pictures';
 import { advance, renderApp } from '@/testing/renderApp';
-import { svgAssets } from '@/widgets/svgAssets';
-import { fakeClockPerTest } from '@/testing/fakeClock';
 
 const email = () => screen.getByLabelText('Enter your email address');
 const password = () => screen.getByLabelText('Enter your password');

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sampleEmail } from '@/static_data/sampleProfile';
+import { svgAssets } from '@/static_data/svgAssets';
 import { fakeClockPerTest } from '@/testing/fakeClock';
 import { picturesIn } from '@/testing/pictures';
 import { renderApp } from '@/testing/renderApp';
-import { svgAssets } from '@/widgets/svgAssets';
 
 const settle = () => act(() => jest.runAllTimers());
 const press = (name: string) => {

@@ -14,6 +14,7 @@ import { radius } from '@/static_data/radius';
 import { spacing } from '@/static_data/spacing';
 import { TextStyles } from '@/static_data/textStyles';
 import { PressableOpacity } from '@/widgets/PressableOpacity';
+
 import { fullBarHeight, valueText } from './activityScale';
 import { useBarMotion } from './barMotion';
 

@@ -8,12 +8,12 @@ import { palette } from '@/static_data/palette';
 import { radius } from '@/static_data/radius';
 import { spacing } from '@/static_data/spacing';
 import { TextStyles } from '@/static_data/textStyles';
-import { FloatingBottomButton, floatingButtonClearance } from '@/widgets/FloatingBottomButton';
-import { MainAppBar } from '@/widgets/MainAppBar';
-import { HabitIcon, habitIconDiameter } from '@/widgets/HabitIcon';
 import { cutToStub, fittedFontSize, longestWordWidth } from '@/widgets/dynamicsize';
-import { ScreenFrame } from '@/widgets/ScreenFrame';
+import { FloatingBottomButton, floatingButtonClearance } from '@/widgets/FloatingBottomButton';
+import { HabitIcon, habitIconDiameter } from '@/widgets/HabitIcon';
+import { MainAppBar } from '@/widgets/MainAppBar';
 import { mainButton } from '@/widgets/mainButton';
+import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { scrollRegion } from '@/widgets/scrollRegion';
 
 /** The centre tab: the habit catalogue as cards, and the way to a custom habit. */

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { fakeClockPerTest } from '@/testing/fakeClock';
 import { advance } from '@/testing/renderApp';
+
 import { BarChart } from './BarChart';
 
 let mockDisplayWidth = 390;

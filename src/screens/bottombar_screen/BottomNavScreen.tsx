@@ -12,6 +12,7 @@ import { IconCircle } from '@/widgets/IconCircle';
 import { PressableOpacity } from '@/widgets/PressableOpacity';
 import { ScreenFrame, useSafeAreaPadding } from '@/widgets/ScreenFrame';
 import { SvgAsset } from '@/widgets/SvgAsset';
+
 import { TabPageHost } from './TabPageHost';
 
 /** The centre tab is picked by position: it is a round add button without a label. */

@@ -4,6 +4,7 @@ import { Path } from 'react-native-svg';
 
 import { useAnimatedValue } from '@/core/motion';
 import { useReducedMotion } from '@/core/useReducedMotion';
+
 import type { RingGeometry } from './radialGeometry';
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);

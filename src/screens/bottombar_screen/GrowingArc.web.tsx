@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 
 import { useReducedMotion } from '@/core/useReducedMotion';
+
 import type { GrowingArcProps } from './GrowingArc';
 
 /**

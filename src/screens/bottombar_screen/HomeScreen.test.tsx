@@ -6,7 +6,7 @@ import { fakeClockPerTest } from '@/testing/fakeClock';
 import { advance, renderApp } from '@/testing/renderApp';
 
 // The browser's picker dialog: the one drawn by the app itself.
-jest.mock('@/widgets/DatePickerDialog', () => jest.requireActual('@/widgets/DatePickerDialog.tsx'));
+jest.mock('@/dialogs/DatePickerDialog', () => jest.requireActual('@/dialogs/DatePickerDialog.tsx'));
 
 const now = new Date(2025, 0, 15, 9, 30);
 

@@ -14,8 +14,9 @@ import { PressableOpacity } from '@/widgets/PressableOpacity';
 import { ScreenFrame, useSafeAreaPadding } from '@/widgets/ScreenFrame';
 import { ScreenHeading } from '@/widgets/ScreenHeading';
 import { SvgAsset } from '@/widgets/SvgAsset';
-import { TextLink } from '@/widgets/TextLink';
 import { leastTileRowWidth, taskContainer } from '@/widgets/taskContainer';
+import { TextLink } from '@/widgets/TextLink';
+
 import { BarChart } from './BarChart';
 import { WavingHandAnimation } from './WavingHandAnimation';
 import { buildCalendarDays, buildDaysOfWeek, buildHeader } from './WeekCalendar';

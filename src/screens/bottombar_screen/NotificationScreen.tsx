@@ -4,10 +4,10 @@ import { palette } from '@/static_data/palette';
 import { radius } from '@/static_data/radius';
 import { spacing } from '@/static_data/spacing';
 import { TextStyles } from '@/static_data/textStyles';
-import { MainAppBar } from '@/widgets/MainAppBar';
 import { cutToStub } from '@/widgets/dynamicsize';
-import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { IconCircle } from '@/widgets/IconCircle';
+import { MainAppBar } from '@/widgets/MainAppBar';
+import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { scrollRegion } from '@/widgets/scrollRegion';
 
 // Seven copies of one sample card: the app has no notifications of its own yet. Its texts, with

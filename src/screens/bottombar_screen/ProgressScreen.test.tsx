@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { fakeClockPerTest } from '@/testing/fakeClock';
 import { advance, renderApp } from '@/testing/renderApp';
+
 import { radialGeometry } from './radialGeometry';
 
 const hidden = { includeHiddenElements: true };

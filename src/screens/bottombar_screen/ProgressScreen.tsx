@@ -11,12 +11,13 @@ import { TextStyles } from '@/static_data/textStyles';
 import { sizeHeight } from '@/widgets/dynamicsize';
 import { MainAppBar } from '@/widgets/MainAppBar';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
+import { scrollRegion } from '@/widgets/scrollRegion';
 import { taskContainer } from '@/widgets/taskContainer';
 import { TextLink } from '@/widgets/TextLink';
+
 import { BarChart } from './BarChart';
 import { RadialChart } from './RadialChart';
 import { SimpleBarChart } from './SimpleBarChart';
-import { scrollRegion } from '@/widgets/scrollRegion';
 
 /** One ring of the radial chart. */
 export type ChartData = Readonly<{ label: string; value: number; color: string }>;

@@ -8,6 +8,7 @@ import { radius } from '@/static_data/radius';
 import { spacing } from '@/static_data/spacing';
 import { TextStyles } from '@/static_data/textStyles';
 import { sizeHeight } from '@/widgets/dynamicsize';
+
 import { ActivityBar } from './ActivityBar';
 import { activityScale } from './activityScale';
 

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 
 import type { TabPage } from '@/providers/HomeProvider';
+
 import { tabPages } from './tabPages';
 
 /** `shownOnly` changes nothing here: a phone draws no page ahead. */

@@ -2,9 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { Activity, createElement, memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { layOutAhead } from '@/core/layOutAhead.web';
-import { whenQuiet } from '@/core/whenQuiet.web';
 import type { TabPage } from '@/providers/HomeProvider';
+import { layOutAhead } from '@/web/layOutAhead.web';
+import { whenQuiet } from '@/web/whenQuiet.web';
+
 import { tabPages } from './tabPages';
 
 /** `shownOnly`: the shown page alone, none drawn ahead. */

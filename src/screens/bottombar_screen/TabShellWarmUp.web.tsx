@@ -2,8 +2,9 @@ import { useIsFocused } from '@react-navigation/native';
 import { Activity, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewInstance } from 'react-native';
 
-import { layOutAhead } from '@/core/layOutAhead.web';
-import { whenQuiet } from '@/core/whenQuiet.web';
+import { layOutAhead } from '@/web/layOutAhead.web';
+import { whenQuiet } from '@/web/whenQuiet.web';
+
 import { BottomNavScreen } from './BottomNavScreen';
 
 /** Once one has been laid out, the browser keeps what it learnt for the rest of the visit. */

@@ -2,7 +2,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useHolder } from '@/core/holders';
 import { useNavigator } from '@/core/navigation';
-import { HomeProvider } from '@/providers/HomeProvider';
+import { openDatePicker } from '@/dialogs/openDatePicker';
 import {
   formatFullDate,
   formatMonthTitle,
@@ -10,16 +10,16 @@ import {
   pickerRange,
   weekDays,
   weekdayLabels,
-} from '@/core/calendar';
+} from '@/domain/calendar';
+import { HomeProvider } from '@/providers/HomeProvider';
 import { palette } from '@/static_data/palette';
 import { radius } from '@/static_data/radius';
 import { spacing } from '@/static_data/spacing';
+import type { AssetPath } from '@/static_data/svgAssets';
 import { TextStyles } from '@/static_data/textStyles';
 import { sizeWidth, textWidth } from '@/widgets/dynamicsize';
 import { minTarget, PressableOpacity } from '@/widgets/PressableOpacity';
 import { SvgAsset } from '@/widgets/SvgAsset';
-import type { AssetPath } from '@/widgets/svgAssets';
-import { openDatePicker } from './openDatePicker';
 
 function HeaderButton({
   icon,

@@ -3,6 +3,7 @@ import { Animated, Easing, type ViewInstance, type ViewStyle } from 'react-nativ
 
 import { nativeDriver, useAnimatedValue } from '@/core/motion';
 import { useReducedMotion } from '@/core/useReducedMotion';
+
 import { barMotion, fullBarHeight, tooltipPath } from './activityScale';
 
 type MotionStyle = Animated.WithAnimatedValue<ViewStyle>;

@@ -3,6 +3,7 @@ import type { ViewInstance } from 'react-native';
 
 import { restingAt, type Run, runTo } from '@/core/runTo';
 import { useReducedMotion } from '@/core/useReducedMotion';
+
 import { barMotion, fullBarHeight, tooltipStops, tooltipTop } from './activityScale';
 import type { BarMotion, BarParts } from './barMotion';
 

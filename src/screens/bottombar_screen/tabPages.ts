@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { TabPage } from '@/providers/HomeProvider';
+
 import { AddHabitScreen } from './AddHabitScreen';
 import { HomeScreen } from './HomeScreen';
 import { NotificationScreen } from './NotificationScreen';

@@ -7,10 +7,10 @@ import { spacing } from '@/static_data/spacing';
 import { TextStyles } from '@/static_data/textStyles';
 import { sizeHeight } from '@/widgets/dynamicsize';
 import { FloatingBottomButton, floatingButtonClearance } from '@/widgets/FloatingBottomButton';
+import { KeyboardScrollView } from '@/widgets/KeyboardScrollView';
 import { MainAppBar } from '@/widgets/MainAppBar';
 import { PasswordField } from '@/widgets/PasswordField';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
-import { KeyboardScrollView } from '@/widgets/KeyboardScrollView';
 
 // There is no account behind the app: saving a new password changes nothing.
 const saveNothing = () => {};

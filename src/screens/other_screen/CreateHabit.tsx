@@ -10,11 +10,12 @@ import { TextStyles } from '@/static_data/textStyles';
 import { sizeHeight } from '@/widgets/dynamicsize';
 import { FloatingBottomButton, floatingButtonClearance } from '@/widgets/FloatingBottomButton';
 import { IconCircle } from '@/widgets/IconCircle';
+import { KeyboardScrollView } from '@/widgets/KeyboardScrollView';
 import { MainAppBar } from '@/widgets/MainAppBar';
 import { mainTextField } from '@/widgets/mainTextField';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
+
 import { HabitFormRow } from './HabitFormRow';
-import { KeyboardScrollView } from '@/widgets/KeyboardScrollView';
 
 /** The custom-habit form. Nothing in it is stored: "Save" only shows the success dialog. */
 export function CreateHabit() {

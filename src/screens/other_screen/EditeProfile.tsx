@@ -8,11 +8,11 @@ import { spacing } from '@/static_data/spacing';
 import { Avatar } from '@/widgets/Avatar';
 import { sizeHeight } from '@/widgets/dynamicsize';
 import { FloatingBottomButton, floatingButtonClearance } from '@/widgets/FloatingBottomButton';
+import { KeyboardScrollView } from '@/widgets/KeyboardScrollView';
 import { MainAppBar } from '@/widgets/MainAppBar';
 import { mainTextField } from '@/widgets/mainTextField';
 import { PhoneField } from '@/widgets/PhoneField';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
-import { KeyboardScrollView } from '@/widgets/KeyboardScrollView';
 
 /**
  * Edits the profile in place: the fields write straight into the holder's texts, so "Save" only

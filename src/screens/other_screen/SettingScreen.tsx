@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useHolder } from '@/core/holders';
 import { useNavigator } from '@/core/navigation';
 import { ProfileProvider } from '@/providers/ProfileProvider';
+import { spacing } from '@/static_data/spacing';
 import { MainAppBar } from '@/widgets/MainAppBar';
 import { MenuCard } from '@/widgets/MenuCard';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
-import { spacing } from '@/static_data/spacing';
 
 /** The settings menu: change password, two entries without a page, and delete account. */
 export function SettingScreen() {

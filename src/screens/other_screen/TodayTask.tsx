@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { useHolder } from '@/core/holders';
 import { HomeProvider } from '@/providers/HomeProvider';
+import { spacing } from '@/static_data/spacing';
 import { MainAppBar } from '@/widgets/MainAppBar';
 import { ScreenFrame, useSafeAreaPadding } from '@/widgets/ScreenFrame';
 import { leastTileRowWidth, taskContainer } from '@/widgets/taskContainer';
-import { spacing } from '@/static_data/spacing';
 
 /** Every habit of the catalogue as a tile, two to a row (one in a narrow window). Display only. */
 export function TodayTask() {

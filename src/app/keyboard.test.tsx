@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import {
   DeviceEventEmitter,
   KeyboardAvoidingView,
@@ -9,13 +8,14 @@ import {
   TextInput,
   View,
 } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
-import appConfig from '../../app.json';
-import { createAppSlots } from '@/main';
+import { showDialog } from '@/core/navigation';
+import type { DialogName, RouteName } from '@/core/routeNames';
 import { renderApp } from '@/testing/renderApp';
-import { showDialog } from './navigation';
-import type { DialogName } from './dialogTable';
-import type { RouteName } from './routes';
+
+import { createAppSlots } from './main';
+import appConfig from '../../app.json';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -2,17 +2,18 @@ import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useDialogRequest } from '@/core/navigation';
-import { formatFullDate, formatMonthTitle, monthIndex, monthRows } from '@/core/calendar';
+import { formatFullDate, formatMonthTitle, monthIndex, monthRows } from '@/domain/calendar';
 import { palette } from '@/static_data/palette';
 import { radius } from '@/static_data/radius';
 import { spacing } from '@/static_data/spacing';
 import { TextStyles } from '@/static_data/textStyles';
+import { fittedFontSize, textWidth } from '@/widgets/dynamicsize';
+import { PressableOpacity } from '@/widgets/PressableOpacity';
+import { SvgAsset } from '@/widgets/SvgAsset';
+
 import type { DatePickerArgs } from './datePickerArgs';
 import { DialogFrame } from './DialogFrame';
 import { DialogTextButton } from './DialogTextButton';
-import { fittedFontSize, textWidth } from './dynamicsize';
-import { PressableOpacity } from './PressableOpacity';
-import { SvgAsset } from './SvgAsset';
 
 const weekdayInitials = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'];
 

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '@/static_data/spacing';
 import { TextStyles } from '@/static_data/textStyles';
-import { textWidth } from './dynamicsize';
-import { mainButton, mainOutlineButton } from './mainButton';
+import { textWidth } from '@/widgets/dynamicsize';
+import { mainButton, mainOutlineButton } from '@/widgets/mainButton';
 
 type Props = {
   cancelTitle: string;

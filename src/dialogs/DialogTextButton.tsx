@@ -3,7 +3,7 @@ import { type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { palette } from '@/static_data/palette';
 import { spacing } from '@/static_data/spacing';
 import { TextStyles } from '@/static_data/textStyles';
-import { PressableOpacity } from './PressableOpacity';
+import { PressableOpacity } from '@/widgets/PressableOpacity';
 
 type Props = { title: string; onPress: () => void; style?: StyleProp<ViewStyle> };
 

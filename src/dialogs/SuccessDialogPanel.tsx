@@ -4,10 +4,11 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { palette } from '@/static_data/palette';
 import { radius } from '@/static_data/radius';
 import { TextStyles } from '@/static_data/textStyles';
+import { fittedFontSize, sizeHeight } from '@/widgets/dynamicsize';
+import { IconCircle } from '@/widgets/IconCircle';
+import { mainButton } from '@/widgets/mainButton';
+
 import { DialogFrame, dialogMargin } from './DialogFrame';
-import { fittedFontSize, sizeHeight } from './dynamicsize';
-import { mainButton } from './mainButton';
-import { IconCircle } from './IconCircle';
 
 type Props = {
   title: string;

@@ -1,20 +1,21 @@
 import { registerRootComponent } from 'expo';
-import * as SystemUI from 'expo-system-ui';
 import { StatusBar } from 'expo-status-bar';
+import * as SystemUI from 'expo-system-ui';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppStack } from './core/AppStack';
-import { GestureRoot } from './core/GestureRoot';
-import { HolderSlot, HolderSlotView } from './core/holders';
-import type { RouteName } from './core/routes';
-import { windowMetrics } from './core/windowMetrics';
-import { AuthProvider } from './providers/AuthProvider';
-import { HomeProvider } from './providers/HomeProvider';
-import { OnBoardingProvider } from './providers/OnBoardingProvider';
-import { ProfileProvider } from './providers/ProfileProvider';
-import { palette } from './static_data/palette';
+import { GestureRoot } from '@/core/GestureRoot';
+import { HolderSlot, HolderSlotView } from '@/core/holders';
+import type { RouteName } from '@/core/routeNames';
+import { windowMetrics } from '@/core/windowMetrics';
+import { AuthProvider } from '@/providers/AuthProvider';
+import { HomeProvider } from '@/providers/HomeProvider';
+import { OnBoardingProvider } from '@/providers/OnBoardingProvider';
+import { ProfileProvider } from '@/providers/ProfileProvider';
+import { palette } from '@/static_data/palette';
+
+import { AppStack } from './AppStack';
 
 /** The four holder slots, outermost first. Each builds its holder on the first lookup. */
 export function createAppSlots() {

@@ -5,12 +5,13 @@ import { useNavigator } from '@/core/navigation';
 import { palette } from '@/static_data/palette';
 import { radius } from '@/static_data/radius';
 import { spacing } from '@/static_data/spacing';
+import type { AssetPath } from '@/static_data/svgAssets';
 import { TextStyles } from '@/static_data/textStyles';
+import { sizeHeight } from '@/widgets/dynamicsize';
+import { IconCircle } from '@/widgets/IconCircle';
+
 import { ConfirmButtonRow } from './ConfirmButtonRow';
 import { DialogFrame } from './DialogFrame';
-import { IconCircle } from './IconCircle';
-import { sizeHeight } from './dynamicsize';
-import type { AssetPath } from './svgAssets';
 
 type Props = {
   question: string;

@@ -1,5 +1,6 @@
 import { useNavigator } from '@/core/navigation';
-import { ConfirmDialog } from '@/widgets/ConfirmDialog';
+
+import { ConfirmDialog } from './ConfirmDialog';
 
 /** Asks before deleting the account. There is no account: "Yes" only returns to log-in. */
 export function DeleteAccountDialog() {

@@ -1,17 +1,15 @@
 import type { ComponentType } from 'react';
 
-import { type DialogName, dialogTable } from './dialogTable';
-import { type RouteName, Routes } from './routes';
+import type { DialogName, RouteName } from '@/core/routeNames';
+
+import { dialogTable } from './dialogTable';
+import { Routes } from './routes';
 
 /**
  * How the stack finds the screens of routes.ts and the dialogs of dialogTable.ts. On phones they
  * are all in the app's bundle from the start (the browser's build fetches them: screenTable.web).
  */
 export async function loadScreens(): Promise<void> {}
-
-export const pageNames = (): readonly RouteName[] => Routes.names;
-
-export const dialogNames = (): readonly DialogName[] => Object.keys(dialogTable) as DialogName[];
 
 export function pageFor(name: RouteName): ComponentType {
   return Routes.onGenerateRoute({ name })!.screen;

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { whenQuiet } from '@/core/whenQuiet.web';
 import { typeScale } from '@/static_data/textStyles';
+
+import { whenQuiet } from './whenQuiet.web';
 
 const sample = 'abcdefghijklmnopqrstuvwxyz ABCDEFGHIJKLMNOPQRSTUVWXYZ 0123456789 .,:%’';
 

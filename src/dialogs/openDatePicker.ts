@@ -2,7 +2,8 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { Platform } from 'react-native';
 
 import type { Navigator } from '@/core/navigation';
-import type { DatePickerArgs } from '@/widgets/datePickerArgs';
+
+import type { DatePickerArgs } from './datePickerArgs';
 
 /**
  * Opens the modal date picker and waits for it: the chosen date, or undefined when it was

@@ -2,19 +2,25 @@ import { DarkTheme, NavigationContainer, type Theme, useRoute } from '@react-nav
 import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { followStack, startBrowserHistory } from '@/core/browserHistory';
+import { CoveredScreen } from '@/core/CoveredScreen';
+import { EdgeSwipeBack } from '@/core/EdgeSwipeBack';
+import { type DialogParams, navigationRef, settleDialog } from '@/core/navigation';
+import { pageOptions, PageSlide } from '@/core/PageSlide';
+import {
+  type DialogName,
+  dialogNames,
+  isDialogName,
+  type RouteName,
+  routeNames,
+} from '@/core/routeNames';
+import { useReducedMotion } from '@/core/useReducedMotion';
 import { palette } from '@/static_data/palette';
-import { followStack, startBrowserHistory } from './browserHistory';
-import { CoveredScreen } from './CoveredScreen';
-import { EdgeSwipeBack } from './EdgeSwipeBack';
-import { pageOptions, PageSlide } from './PageSlide';
-import { type DialogParams, navigationRef, settleDialog } from './navigation';
-import type { DialogName } from './dialogTable';
-import type { RouteName } from './routes';
-import { dialogFor, dialogNames, pageFor, pageNames } from './screenTable';
-import { Stack } from './stackNavigator';
-import { useReducedMotion } from './useReducedMotion';
 
-const isPage = (name: string) => !(dialogNames() as readonly string[]).includes(name);
+import { dialogFor, pageFor } from './screenTable';
+import { Stack } from './stackNavigator';
+
+const isPage = (name: string) => !isDialogName(name);
 
 const theme: Theme = {
   ...DarkTheme,
@@ -98,7 +104,7 @@ export function AppNavigator({ initialRouteName = '/splashScreen' }: Props) {
             </CoveredScreen>
           )}
         >
-          {pageNames().map((name) => (
+          {routeNames.map((name) => (
             <Stack.Screen
               key={name}
               name={name}
@@ -106,7 +112,7 @@ export function AppNavigator({ initialRouteName = '/splashScreen' }: Props) {
               options={pageOptions}
             />
           ))}
-          {dialogNames().map((name) => (
+          {dialogNames.map((name) => (
             <Stack.Screen
               key={name}
               name={name}

@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
 
-import type { DialogName } from './dialogTable';
-import { inSeparateTasks } from './inSeparateTasks';
-import type { RouteName } from './routes';
+import type { DialogName, RouteName } from '@/core/routeNames';
+import { inSeparateTasks } from '@/web/inSeparateTasks';
 
 /**
  * In the browser the screens are a download of their own, fetched while the splash shows. The
@@ -23,11 +22,6 @@ function loaded(): Screens {
   if (!screens) throw new Error('The screens are drawn before they have been loaded');
   return screens;
 }
-
-export const pageNames = (): readonly RouteName[] => loaded().Routes.names;
-
-export const dialogNames = (): readonly DialogName[] =>
-  Object.keys(loaded().dialogTable) as DialogName[];
 
 export function pageFor(name: RouteName): ComponentType {
   return loaded().Routes.onGenerateRoute({ name })!.screen;

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDialogRequest } from '@/core/navigation';
 import { palette } from '@/static_data/palette';
 import { spacing } from '@/static_data/spacing';
+
 import type { DatePickerArgs } from './datePickerArgs';
 import { DialogFrame } from './DialogFrame';
 import { DialogTextButton } from './DialogTextButton';

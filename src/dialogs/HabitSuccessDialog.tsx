@@ -1,5 +1,6 @@
 import { useNavigator } from '@/core/navigation';
-import { SuccessDialogPanel } from '@/widgets/SuccessDialogPanel';
+
+import { SuccessDialogPanel } from './SuccessDialogPanel';
 
 /** Shown after "Save" of the habit form; leads into a new tab shell as the only screen. */
 export function HabitSuccessDialog() {

@@ -1,4 +1,5 @@
 import { countries } from '@/static_data/countries';
+
 import { searchCountries } from './CountryPickerDialog';
 
 const codes = (query: string) => searchCountries(query).map((country) => country.isoCode);

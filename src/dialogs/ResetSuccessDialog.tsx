@@ -1,5 +1,6 @@
 import { useNavigator } from '@/core/navigation';
-import { SuccessDialogPanel } from '@/widgets/SuccessDialogPanel';
+
+import { SuccessDialogPanel } from './SuccessDialogPanel';
 
 /** Shown after "Reset password"; "Go to Login" leaves the log-in screen as the only one. */
 export function ResetSuccessDialog() {

@@ -1,16 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { showDialog } from '@/core/navigation';
+import { dialogNames } from '@/core/routeNames';
 import { fakeClockPerTest } from '@/testing/fakeClock';
 import { openProfileTab } from '@/testing/openProfileTab';
 import { advance, pressButton, renderApp } from '@/testing/renderApp';
-import { dialogTable, type DialogName } from '@/core/dialogTable';
-import { showDialog } from '@/core/navigation';
 
 fakeClockPerTest({ settle: 'pending' });
 
 const question = 'Are you sure you want to log out?';
 const hidden = { includeHiddenElements: true };
-const dialogNames = Object.keys(dialogTable) as DialogName[];
 
 function openLogOut() {
   const app = openProfileTab();

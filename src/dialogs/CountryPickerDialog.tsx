@@ -6,12 +6,13 @@ import { TextBuffer } from '@/core/TextBuffer';
 import { type Country, countries } from '@/static_data/countries';
 import { spacing } from '@/static_data/spacing';
 import { TextStyles } from '@/static_data/textStyles';
+import { cutToStub, fittedFontSize, textWidth } from '@/widgets/dynamicsize';
+import { FieldInput, useBufferText } from '@/widgets/mainTextField';
+import { PressableOpacity } from '@/widgets/PressableOpacity';
+import { SvgAsset } from '@/widgets/SvgAsset';
+import { TextFieldBox } from '@/widgets/TextFieldBox';
+
 import { DialogFrame, dialogMargin } from './DialogFrame';
-import { cutToStub, fittedFontSize, textWidth } from './dynamicsize';
-import { FieldInput, useBufferText } from './mainTextField';
-import { PressableOpacity } from './PressableOpacity';
-import { SvgAsset } from './SvgAsset';
-import { TextFieldBox } from './TextFieldBox';
 
 /** The countries whose English name, ISO code or dial code matches the search text. */
 export function searchCountries(query: string): readonly Country[] {

@@ -1,11 +1,12 @@
 import { startTransition, useEffect, useState } from 'react';
 
+import type { RouteName } from '@/core/routeNames';
 import { SplashView } from '@/screens/SplashView.web';
-import { inSeparateTasks } from './inSeparateTasks';
-import { loadUntilDone } from './loadUntilDone';
-import type { RouteName } from './routes';
+import { inSeparateTasks } from '@/web/inSeparateTasks';
+import { loadUntilDone } from '@/web/loadUntilDone';
+import { splashTimeLeft } from '@/web/splashClock.web';
+
 import { loadScreens } from './screenTable';
-import { splashTimeLeft } from './splashClock.web';
 
 /**
  * The browser's first download holds only what draws the splash. The navigation stack and the

@@ -1,5 +1,6 @@
 import { useNavigator } from '@/core/navigation';
-import { ConfirmDialog } from '@/widgets/ConfirmDialog';
+
+import { ConfirmDialog } from './ConfirmDialog';
 
 /** Asks before logging out. Logging out only returns to the log-in screen; nothing is cleared. */
 export function LogOutDialog() {

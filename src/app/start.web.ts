@@ -1,4 +1,4 @@
-import { showFocusRings } from './core/focusRings.web';
+import { showFocusRings } from '@/web/focusRings.web';
 
 /**
  * Starts the app in the browser. Running the first download's modules is the longest task of a
@@ -23,7 +23,7 @@ export function start(): void {
 
 /**
  * A reload (or a return to the tab) on a pushed screen starts the app again at the splash, while
- * the tab still holds the earlier run's entries, which ./core/browserHistory tagged with their
+ * the tab still holds the earlier run's entries, which core/browserHistory tagged with their
  * place in its stack. Going back to that run's first entry before the app draws leaves the history
  * of one run: back from the new start leaves the app, and the first screen pushed drops the
  * entries ahead. This module is not to pull in the history module, which comes with the stack.

@@ -7,7 +7,7 @@
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- run on call, not on load */
 export const firstParts = [
-  () => void require('./browserHistory'),
+  () => void require('@/core/browserHistory'),
   () => void require('@react-navigation/elements'),
   () => void require('./stackNavigator'),
 ];
