@@ -1,5 +1,4 @@
 import { readFileSync } from 'node:fs';
-
 import type { Page } from 'playwright-core';
 
 import { openApp, passSplash, reachLogin, reachShell, settle, swipe } from './support/app';

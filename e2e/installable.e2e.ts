@@ -1,7 +1,6 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-
 import { type BrowserContext, chromium, type Page } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath } from '../tools/chromium.mjs';

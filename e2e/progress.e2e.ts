@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { radialGeometry } from '../src/screens/bottombar_screen/radialGeometry';
 import { openApp, reachShell, screenshotDir, settle, swipe } from './support/app';
+import { radialGeometry } from '../src/screens/bottombar_screen/radialGeometry';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `${screenshotDir}/${name}.png` });

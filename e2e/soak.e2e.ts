@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { memoryRun } from '../tools/bench/runs.mjs';
 import { appUrl, sharedBrowser } from './support/app';
+import { memoryRun } from '../tools/bench/runs.mjs';
 
 // The benchmark's memory soak, shortened: the same walks through every screen and dialog.
 describe('the memory soak', () => {

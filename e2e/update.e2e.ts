@@ -10,7 +10,6 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { exportedFiles, precachedFiles, writeServiceWorker } from '../tools/serviceWorker.mjs';

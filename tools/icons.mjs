@@ -4,7 +4,6 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath } from './chromium.mjs';

@@ -3,7 +3,6 @@
 // keeps an earlier version's files for its pages still open (tools/keepEarlierVersion.js).
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
-
 import { generateSW } from 'workbox-build';
 
 import { hashedName, headersFileName } from './serve.mjs';

@@ -2,7 +2,6 @@ import { type ChildProcess, spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
-
 import { Builder, By, Key, type WebDriver, type WebElement } from 'selenium-webdriver';
 
 import { chromiumEnv } from '../../../tools/chromium.mjs';
