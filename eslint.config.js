@@ -25,7 +25,8 @@ const noImportUpward = layers.flatMap((layer, index) => {
   }));
 });
 
-// The bundler tries the platform's own file first; the browser's twins are the most numerous.
+// Lint follows an import to one file, as a bundler does for one platform: the browser's twin
+// where there is one (most twins are), else the iOS, Android or common file.
 const sourceExtensions = ['.web', '.ios', '.android', ''].flatMap((platform) =>
   ['.ts', '.tsx', '.d.ts', '.js', '.jsx'].map((extension) => platform + extension),
 );
