@@ -4,7 +4,6 @@
 // BENCH_RUNS (default 3) sets the runs per export; BENCH_MEMORY=1 adds the memory walks
 // (BENCH_WALKS, default 10).
 import os from 'node:os';
-
 import { chromium } from 'playwright-core';
 
 import { judge, mainScriptBytes, measures, memoryMeasures, warmMeasures } from './bench/report.mjs';
