@@ -25,6 +25,11 @@ module.exports = {
   testTimeout: 20000,
   // Half the cores: whole-app renders on every core at once starve the fake clock's tests.
   maxWorkers: '50%',
+  // Each test file in a fresh worker: a worker that had run other files sometimes never finished
+  // the next one (its process spinning without running a line of the test, a different file each
+  // time, on a busy machine in one run of two), while every file passed on its own. A limit this
+  // low recycles a worker after every file.
+  workerIdleMemoryLimit: '1MB',
   projects: [
     { ...app, displayName: 'iOS' },
     // The same tests on Android, where the system date picker, the keyboard and the back button
