@@ -4,7 +4,6 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import { dirname, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
 
 import {
   bundleSizes,
@@ -19,7 +18,7 @@ import {
   warmMeasures,
 } from './bench/report.mjs';
 import { memoryRun, referenceRun, timingRun, warmRun } from './bench/runs.mjs';
-import { chromiumArgs, chromiumEnv, chromiumPath } from './chromium.mjs';
+import { launchChromium as launch } from './chromium.mjs';
 import { serve } from './serve.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
@@ -29,13 +28,6 @@ const nativeDir = process.env.BENCH_NATIVE_DIR ?? 'dist-native';
 const output = process.env.BENCH_OUTPUT ?? 'docs/performance.md';
 const referenceDir = resolve('dist-reference');
 
-const launch = () =>
-  chromium.launch({
-    executablePath: chromiumPath(),
-    args: chromiumArgs,
-    env: chromiumEnv(),
-    headless: true,
-  });
 const log = (line) => process.stderr.write(`${line}\n`);
 
 /** A failed run is reported and left out, so one lost tap does not cost the whole bench. */

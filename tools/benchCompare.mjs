@@ -4,11 +4,10 @@
 // BENCH_RUNS (default 3) sets the runs per export; BENCH_MEMORY=1 adds the memory walks
 // (BENCH_WALKS, default 10).
 import os from 'node:os';
-import { chromium } from 'playwright-core';
 
 import { judge, mainScriptBytes, measures, memoryMeasures, warmMeasures } from './bench/report.mjs';
 import { memoryRun, timingRun, warmRun } from './bench/runs.mjs';
-import { chromiumArgs, chromiumEnv, chromiumPath } from './chromium.mjs';
+import { launchChromium as launch } from './chromium.mjs';
 import { serve } from './serve.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 3);
@@ -23,13 +22,6 @@ const variants = process.argv.slice(2).map((argument) => {
 if (variants.length < 2) throw new Error('Give at least two exports: label=directory …');
 
 const log = (line) => process.stderr.write(`${line}\n`);
-const launch = () =>
-  chromium.launch({
-    executablePath: chromiumPath(),
-    args: chromiumArgs,
-    env: chromiumEnv(),
-    headless: true,
-  });
 
 async function attempt(label, run) {
   try {

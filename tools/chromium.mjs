@@ -3,6 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
 
 export function chromiumPath() {
   const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium'];
@@ -45,3 +46,12 @@ export function chromiumEnv() {
   }
   return { ...process.env, FONTCONFIG_FILE: fontconfigFile, TZ: 'America/New_York' };
 }
+
+/** A headless Chromium as the browser tests and the benchmark drive it. */
+export const launchChromium = () =>
+  chromium.launch({
+    executablePath: chromiumPath(),
+    args: chromiumArgs,
+    env: chromiumEnv(),
+    headless: true,
+  });

@@ -1,6 +1,6 @@
-import { type Browser, type BrowserContextOptions, chromium, type Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
-import { chromiumArgs, chromiumEnv, chromiumPath } from '../../tools/chromium.mjs';
+import { launchChromium } from '../../tools/chromium.mjs';
 
 export const appUrl = (): string => {
   const url = process.env.TALLYLOOM_URL;
@@ -13,12 +13,7 @@ let browser: Promise<Browser> | null = null;
 
 /** The one browser of a test file, launched on first use (e2e/support/setup.ts closes it). */
 export function sharedBrowser(): Promise<Browser> {
-  browser ??= chromium.launch({
-    executablePath: chromiumPath(),
-    args: chromiumArgs,
-    env: chromiumEnv(),
-    headless: true,
-  });
+  browser ??= launchChromium();
   return browser;
 }
 
