@@ -31,7 +31,7 @@ module.exports = {
   // low recycles a worker after every file.
   workerIdleMemoryLimit: '1MB',
   projects: [
-    { ...app, displayName: 'iOS' },
+    { ...app, displayName: 'iOS', testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$'] },
     // The same tests on Android, where the system date picker, the keyboard and the back button
     // take other paths.
     {
@@ -40,6 +40,21 @@ module.exports = {
       preset: 'jest-expo/android',
       testPathIgnorePatterns: ['\\.(ios|web)\\.test\\.tsx?$'],
       setupFilesAfterEnv: [...app.setupFilesAfterEnv, '<rootDir>/src/testing/jestSetup.android.ts'],
+    },
+    // The browser's own modules (the `.web` files), drawn by React DOM through React Native for
+    // Web in jsdom.
+    {
+      ...app,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
+      testEnvironment: '<rootDir>/tools/jestDomZoneEnvironment.js',
+      setupFilesAfterEnv: [...app.setupFilesAfterEnv, '<rootDir>/src/testing/jestSetup.web.ts'],
+      // As the bundler resolves it for the browser.
+      moduleNameMapper: {
+        ...app.moduleNameMapper,
+        '^@react-native/assets-registry/registry$': 'react-native-web/asset-registry',
+      },
     },
     // The calendar again where the clocks jump over the last hour of a day.
     {

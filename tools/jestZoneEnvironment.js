@@ -5,11 +5,14 @@
 // as each file's environment is made, before the file runs.
 const { testEnvironment } = require('jest-expo/jest-preset');
 
-const BaseEnvironment = require(testEnvironment);
+function inZone(BaseEnvironment) {
+  return class ZoneEnvironment extends BaseEnvironment {
+    constructor(config, context) {
+      process.env.TZ = config.projectConfig.testEnvironmentOptions.timeZone;
+      super(config, context);
+    }
+  };
+}
 
-module.exports = class ZoneEnvironment extends BaseEnvironment {
-  constructor(config, context) {
-    process.env.TZ = config.projectConfig.testEnvironmentOptions.timeZone;
-    super(config, context);
-  }
-};
+module.exports = inZone(require(testEnvironment));
+module.exports.inZone = inZone;

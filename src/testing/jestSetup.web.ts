@@ -1,0 +1,75 @@
+// What the browser gives the app's modules and jsdom lacks.
+import { matchMedia } from './reduceMotion.web';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+window.matchMedia = matchMedia;
+
+// jsdom keeps no timeline of the page's paints.
+Performance.prototype.getEntriesByName = () => [];
+
+globalThis.CSS = { ...globalThis.CSS, supports: () => true };
+
+// Hidden by a `display: none` (or, when asked, a `visibility: hidden`) on the way up.
+Element.prototype.checkVisibility = function (options) {
+  for (let node: Element | null = this; node; node = node.parentElement) {
+    const style = getComputedStyle(node);
+    if (style.display === 'none') return false;
+    if (options?.visibilityProperty && style.visibility === 'hidden') return false;
+  }
+  return true;
+};
+
+/**
+ * A Web Animation that shows nothing and finishes on the (fake) clock after its duration, as the
+ * page's script sees one: its progress, its play state and its `finish` event.
+ */
+class TimedAnimation extends EventTarget {
+  playState: AnimationPlayState = 'running';
+  startTime: number | null = null;
+  private timer: ReturnType<typeof setTimeout>;
+  readonly effect: { getComputedTiming: () => ComputedEffectTiming };
+
+  constructor(duration: number) {
+    super();
+    const start = performance.now();
+    this.effect = {
+      getComputedTiming: () => ({
+        progress:
+          this.playState === 'running' ? Math.min(1, (performance.now() - start) / duration) : null,
+      }),
+    };
+    this.timer = setTimeout(() => {
+      this.playState = 'finished';
+      this.dispatchEvent(new Event('finish'));
+    }, duration);
+  }
+
+  cancel() {
+    clearTimeout(this.timer);
+    this.playState = 'idle';
+  }
+}
+
+Element.prototype.animate = function (_keyframes, options) {
+  const duration = typeof options === 'number' ? options : Number(options?.duration ?? 0);
+  return new TimedAnimation(duration) as unknown as Animation;
+};
+
+// The window of a 390 x 844 phone. jsdom lays nothing out and gives every box a size of 0, the
+// window too, where the stack would find no way to slide a page.
+for (const [name, size] of Object.entries({
+  clientWidth: 390,
+  clientHeight: 844,
+  offsetWidth: 390,
+  offsetHeight: 844,
+})) {
+  Object.defineProperty(document.documentElement, name, { configurable: true, value: size });
+}
+
+// jsdom lays nothing out: no box ever changes its size.
+globalThis.ResizeObserver = class {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+};
