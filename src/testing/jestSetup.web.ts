@@ -51,9 +51,20 @@ class TimedAnimation extends EventTarget {
   }
 }
 
+const animations = new WeakMap<Element, TimedAnimation[]>();
+
 Element.prototype.animate = function (_keyframes, options) {
   const duration = typeof options === 'number' ? options : Number(options?.duration ?? 0);
-  return new TimedAnimation(duration) as unknown as Animation;
+  const animation = new TimedAnimation(duration);
+  animations.set(this, [...(animations.get(this) ?? []), animation]);
+  return animation as unknown as Animation;
+};
+
+Element.prototype.getAnimations = function () {
+  const running = (animations.get(this) ?? []).filter(
+    (animation) => animation.playState === 'running',
+  );
+  return running as unknown as Animation[];
 };
 
 // The window of a 390 x 844 phone. jsdom lays nothing out and gives every box a size of 0, the
