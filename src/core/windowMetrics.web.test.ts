@@ -18,8 +18,8 @@ function metricsWith(
   let metrics: Metrics | null = null;
   jest.isolateModules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    ({ windowMetrics: metrics } =
-      require('./windowMetrics.web') as typeof import('./windowMetrics.web'));
+    const loaded = require('./windowMetrics.web') as typeof import('./windowMetrics.web');
+    metrics = loaded.windowMetrics;
   });
   return metrics;
 }

@@ -6,6 +6,9 @@ import type { AppSlots } from '@/main';
 
 const roots = new Set<Root>();
 
+/** A frame of a 60 Hz display, in ms. */
+const frame = 16;
+
 /**
  * Renders the whole app into the page with React DOM, as the browser build draws it, with its
  * holder slots and navigation, starting at a route. Resolves once the stack's download, which the
@@ -23,7 +26,7 @@ export async function renderApp(initialRouteName?: RouteName, givenSlots?: AppSl
   act(() => root.render(<MyApp slots={slots} initialRouteName={initialRouteName} />));
   for (let frames = 0; !navigationRef.isReady(); frames++) {
     if (frames > 100) throw new Error('The stack was not drawn');
-    await act(() => jest.advanceTimersByTimeAsync(16));
+    await act(() => jest.advanceTimersByTimeAsync(frame));
   }
   return {
     slots,
@@ -53,19 +56,25 @@ export function advance(ms: number): void {
   }
 }
 
-const frame = 16;
-
-/** Whether an element is out of reach: under something hidden from assistive tools, or inert. */
-const outOfReach = (element: Element) => element.closest('[aria-hidden="true"], [inert]') !== null;
+/** Whether an element is out of reach: not shown, hidden from assistive tools, or inert. */
+const outOfReach = (element: Element) =>
+  !element.checkVisibility({ visibilityProperty: true }) ||
+  element.closest('[aria-hidden="true"], [inert]') !== null;
 
 const nameOf = (element: Element) =>
   element.getAttribute('aria-label') ?? element.textContent?.trim() ?? '';
 
-/** The one element in reach with that role and accessible name (its label, or else its text). */
-export function getByRole(role: string, name: string): HTMLElement {
-  const found = [...document.querySelectorAll<HTMLElement>(`[role="${role}"]`)].filter(
+/** The elements in reach with that role and accessible name (their label, or else their text). */
+const allInReach = (role: string, name: string) =>
+  [...document.querySelectorAll<HTMLElement>(`[role="${role}"]`)].filter(
     (element) => nameOf(element) === name && !outOfReach(element),
   );
+
+export const inReach = (role: string, name: string): boolean => allInReach(role, name).length > 0;
+
+/** The one element in reach with that role and name. */
+export function getByRole(role: string, name: string): HTMLElement {
+  const found = allInReach(role, name);
   if (found.length !== 1) throw new Error(`${found.length} ${role}s named "${name}" in reach`);
   return found[0];
 }

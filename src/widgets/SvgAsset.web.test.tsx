@@ -1,6 +1,7 @@
 import { palette } from '@/static_data/palette';
 import { renderPart } from '@/testing/renderApp.web';
-import { SvgAsset, type SvgAssetProps } from './SvgAsset.web';
+import type { SvgAssetProps } from './SvgAsset';
+import { SvgAsset } from './SvgAsset.web';
 
 /** The `<svg>` element the picture is drawn as. */
 const drawn = (props: SvgAssetProps) => renderPart(<SvgAsset {...props} />).querySelector('svg')!;
