@@ -1,6 +1,7 @@
-// What the browser gives the app's modules and jsdom lacks.
+// What a phone's browser gives the app's modules and jsdom lacks.
 import { matchMedia } from './reduceMotion.web';
 
+// The tests draw with React DOM inside act (renderApp.web.tsx).
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 window.matchMedia = matchMedia;
@@ -8,6 +9,7 @@ window.matchMedia = matchMedia;
 // jsdom keeps no timeline of the page's paints.
 Performance.prototype.getEntriesByName = () => [];
 
+// The browsers the app is built for have what it asks about.
 globalThis.CSS = { ...globalThis.CSS, supports: () => true };
 
 // Hidden by a `display: none` (or, when asked, a `visibility: hidden`) on the way up.
@@ -67,8 +69,8 @@ Element.prototype.getAnimations = function () {
   return running as unknown as Animation[];
 };
 
-// The window of a 390 x 844 phone. jsdom lays nothing out and gives every box a size of 0, the
-// window too, where the stack would find no way to slide a page.
+// jsdom lays nothing out: every box has a size of 0, and none ever changes. The window is given a
+// phone's 390 x 844, without which the stack finds no way to slide a page.
 for (const [name, size] of Object.entries({
   clientWidth: 390,
   clientHeight: 844,
@@ -77,8 +79,6 @@ for (const [name, size] of Object.entries({
 })) {
   Object.defineProperty(document.documentElement, name, { configurable: true, value: size });
 }
-
-// jsdom lays nothing out: no box ever changes its size.
 globalThis.ResizeObserver = class {
   observe() {}
   unobserve() {}
