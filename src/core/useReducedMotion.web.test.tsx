@@ -1,5 +1,6 @@
 import { setReduceMotion } from '@/testing/reduceMotion.web';
 import { renderPart } from '@/testing/renderApp.web';
+
 import { isMotionReduced, useReducedMotion } from './useReducedMotion';
 
 function Setting() {

@@ -1,6 +1,7 @@
-import { splashFade, splashStart } from '@/core/splashClock.web';
 import { setReduceMotion } from '@/testing/reduceMotion.web';
 import { renderPart } from '@/testing/renderApp.web';
+import { splashFade, splashStart } from '@/web/splashClock.web';
+
 import { SplashView } from './SplashView.web';
 
 describe('SplashView in the browser', () => {

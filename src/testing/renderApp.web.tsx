@@ -1,8 +1,8 @@
 import { act, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
-import type { RouteName } from '@/core/routes';
-import type { AppSlots } from '@/main';
+import type { AppSlots } from '@/app/main';
+import type { RouteName } from '@/core/routeNames';
 
 const roots = new Set<Root>();
 
@@ -17,7 +17,7 @@ const frame = 16;
 export async function renderApp(initialRouteName?: RouteName, givenSlots?: AppSlots) {
   // Loaded only now, on the fake clock: the app starts fetching the stack as it loads.
   /* eslint-disable @typescript-eslint/no-require-imports */
-  const { createAppSlots, MyApp } = require('@/main') as typeof import('@/main');
+  const { createAppSlots, MyApp } = require('@/app/main') as typeof import('@/app/main');
   const { navigationRef } = require('@/core/navigation') as typeof import('@/core/navigation');
   /* eslint-enable @typescript-eslint/no-require-imports */
   const slots = givenSlots ?? createAppSlots();

@@ -1,6 +1,7 @@
-import appLogo from '../../assets/logos/AppLogo.svg';
 import { renderPart } from '@/testing/renderApp.web';
+
 import { AppLogo } from './AppLogo.web';
+import appLogo from '../../assets/logos/AppLogo.svg';
 
 describe('AppLogo in the browser', () => {
   it('draws the logo’s own markup at its own size, hidden from assistive tools', () => {

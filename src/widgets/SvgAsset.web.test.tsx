@@ -1,5 +1,6 @@
 import { palette } from '@/static_data/palette';
 import { renderPart } from '@/testing/renderApp.web';
+
 import type { SvgAssetProps } from './SvgAsset';
 import { SvgAsset } from './SvgAsset.web';
 

@@ -1,4 +1,5 @@
 import { palette } from '@/static_data/palette';
+
 import { showFocusRings } from './focusRings.web';
 
 showFocusRings();
