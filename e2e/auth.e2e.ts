@@ -73,7 +73,7 @@ describe('the account screens in the browser', () => {
     await page.getByRole('button', { name: 'Verify' }).tap();
     await page.getByRole('button', { name: 'Reset password' }).waitFor();
     await settle(page);
-    await page.getByLabel('New Password').fill('new secret');
+    await page.getByLabel('New Password', { exact: true }).fill('new secret');
     await page.screenshot({ path: `${screenshotDir}/reset-password.png` });
 
     await page.getByRole('button', { name: 'Reset password' }).tap();
@@ -83,14 +83,14 @@ describe('the account screens in the browser', () => {
     // A tap on the dimmed area closes the dialog; the screen keeps its text.
     await tapAt(page, 195, 800);
     await page.getByRole('button', { name: 'Go to Login' }).waitFor({ state: 'detached' });
-    expect(await page.getByLabel('New Password').inputValue()).toBe('new secret');
+    expect(await page.getByLabel('New Password', { exact: true }).inputValue()).toBe('new secret');
 
     // So does the browser's back button.
     await page.getByRole('button', { name: 'Reset password' }).tap();
     await page.getByRole('button', { name: 'Go to Login' }).waitFor();
     await page.goBack();
     await page.getByRole('button', { name: 'Go to Login' }).waitFor({ state: 'detached' });
-    expect(await page.getByLabel('New Password').inputValue()).toBe('new secret');
+    expect(await page.getByLabel('New Password', { exact: true }).inputValue()).toBe('new secret');
 
     await page.getByRole('button', { name: 'Reset password' }).tap();
     await page.getByRole('button', { name: 'Go to Login' }).tap();
