@@ -43,6 +43,26 @@ const barsGrown = () =>
 fakeClockPerTest();
 
 describe('BottomNavScreen', () => {
+  it('brings each holder into being with the first screen that needs it', () => {
+    const { slots } = renderApp('/onBoardingScreen');
+    const built = () =>
+      Object.entries(slots)
+        .filter(([, slot]) => slot.instance !== undefined)
+        .map(([name]) => name);
+    expect(built()).toEqual(['onBoarding']);
+    fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+    advance(600);
+    advance(2000); // the log-in screen, waiting to be filled in
+    expect(built()).toEqual(['onBoarding', 'auth']);
+    fireEvent.changeText(screen.getByLabelText('Enter your email address'), 'me@example.com');
+    fireEvent.changeText(screen.getByLabelText('Enter your password'), 'secret');
+    fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
+    advance(2000); // the home tab, its chart grown
+    expect(built()).toEqual(['onBoarding', 'auth', 'home']);
+    fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+    expect(built()).toEqual(['onBoarding', 'auth', 'home', 'profile']);
+  });
+
   it('opens on the home tab with its filled icon on the light box', () => {
     renderApp('/bottomNavScreen');
     expect(tabLook()).toEqual([

@@ -1,9 +1,7 @@
-import { memo, useCallback, useState } from 'react';
+import { createElement, memo, useCallback, useDeferredValue, useMemo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { afterNextPaint } from '@/core/afterNextPaint';
 import { useHolder } from '@/core/holders';
-import { useValueAfterPaint } from '@/core/useValueAfterPaint';
 import { type TabEntry, HomeProvider } from '@/providers/HomeProvider';
 import { palette } from '@/static_data/palette';
 import { radius } from '@/static_data/radius';
@@ -13,7 +11,7 @@ import { PressableOpacity } from '@/widgets/PressableOpacity';
 import { ScreenFrame, useSafeAreaPadding } from '@/widgets/ScreenFrame';
 import { SvgAsset } from '@/widgets/SvgAsset';
 
-import { TabPageHost } from './TabPageHost';
+import { tabPages } from './tabPages';
 
 /** The centre tab is picked by position: it is a round add button without a label. */
 const centre = 2;
@@ -84,42 +82,30 @@ const TabButton = memo(function TabButton({
   );
 });
 
-/**
- * The main screen: the selected tab's page above a bar of five tab buttons. A `rehearsal` draws
- * the shown page alone.
- */
-export function BottomNavScreen({ rehearsal = false }: { rehearsal?: boolean }) {
+/** The main screen: the selected tab's page above a bar of five tab buttons. */
+export function BottomNavScreen() {
   const homeProvider = useHolder(HomeProvider);
   const { width } = useWindowDimensions();
   const barPadding = useSafeAreaPadding(['bottom'], 10);
   const { tabList, tabIndex } = homeProvider;
-  // A tapped tab shows as selected at once. Everything that follows the holder (the page shown,
-  // and the page being left, which redraws on each notification) hears of it once that has been
-  // painted, and the next page is shown once that in turn has been painted.
-  const [tapped, setTapped] = useState<number | null>(null);
-  const selectedIndex = tapped ?? tabIndex;
-  const shownIndex = useValueAfterPaint(tabIndex);
+  // The tab bar shows a tap at once; the page follows in a render of its own that gives way to
+  // the next frame, and until then the page being left stays as it was.
+  const shownIndex = useDeferredValue(tabIndex);
+  const page = useMemo(
+    () => createElement(tabPages[tabList[shownIndex].page]),
+    [tabList, shownIndex],
+  );
 
   const select = useCallback(
-    (position: number) => {
-      setTapped(position);
-      afterNextPaint(() => {
-        homeProvider.updateIndex(position);
-        setTapped((latest) => (latest === position ? null : latest));
-      });
-    },
+    (position: number) => homeProvider.updateIndex(position),
     [homeProvider],
   );
 
   return (
     <ScreenFrame main={false}>
       {/* Busy while the page shown is not yet the selected tab's. */}
-      <View style={styles.body} aria-busy={shownIndex !== selectedIndex}>
-        <TabPageHost
-          pages={tabList.map((entry) => entry.page)}
-          shown={shownIndex}
-          shownOnly={rehearsal}
-        />
+      <View style={styles.body} aria-busy={shownIndex !== tabIndex}>
+        {page}
       </View>
       <View role="navigation">
         <View style={[styles.bar, barPadding]} role="tablist" aria-label="Tabs">
@@ -128,7 +114,7 @@ export function BottomNavScreen({ rehearsal = false }: { rehearsal?: boolean }) 
               key={entry.page}
               entry={entry}
               position={position}
-              selected={position === selectedIndex}
+              selected={position === tabIndex}
               width={width / tabList.length}
               onSelect={select}
             />
