@@ -1,14 +1,12 @@
 import { useEffect } from 'react';
 
 import { useNavigator } from '@/core/navigation';
-import { FontWarmUp } from '@/web/FontWarmUp.web';
 import { splashTimeLeft } from '@/web/splashClock.web';
 
 import { SplashView } from './SplashView.web';
 
 /**
- * The first screen of every run: onboarding replaces it 3 s after the page first showed it. Meanwhile
- * it sets up the app's fonts for the screens after it.
+ * The first screen of every run: onboarding replaces it 3 s after the page first showed it.
  */
 export function SplashScreen() {
   const navigator = useNavigator();
@@ -16,10 +14,5 @@ export function SplashScreen() {
     const timer = setTimeout(() => navigator.replaceAll('/onBoardingScreen'), splashTimeLeft());
     return () => clearTimeout(timer);
   }, [navigator]);
-  return (
-    <>
-      <SplashView />
-      <FontWarmUp />
-    </>
-  );
+  return <SplashView />;
 }
