@@ -47,7 +47,6 @@ async function startActivityChart(page: Page): Promise<Locator> {
  * bar's clipping slot too, to bring the hidden part of a growing bar into view.)
  */
 async function showCard(page: Page, heading: string) {
-  // The visible one: the pages drawn ahead, hidden, have cards of the same names.
   await page.getByText(heading, { exact: true }).filter({ visible: true }).scrollIntoViewIfNeeded();
   await settle(page, 100);
 }

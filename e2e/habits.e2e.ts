@@ -76,7 +76,6 @@ describe('the habits area in the browser', () => {
     // "View all" pushes today's tasks; back returns to the home tab as it was.
     await page.getByRole('tab', { name: 'Home' }).tap();
     await page.getByRole('link', { name: 'View all' }).tap();
-    // The progress and add tabs, drawn ahead and hidden, list the same habit.
     const todayTask = page.getByText('Running up to 05km').filter({ visible: true });
     await todayTask.waitFor();
     await settle(page, 2100);
