@@ -13,7 +13,7 @@ describe('the welcome flow in the browser', () => {
     });
     await page.waitForTimeout(2000);
     await page.screenshot({ path: `${screenshotDir}/splash.png` });
-    // The lines it draws meanwhile to set up the fonts are neither seen nor read out.
+    // The splash is its heading alone to assistive tools.
     expect(await page.locator('body').ariaSnapshot()).toBe(
       '- main:\n  - heading "Tallyloom App" [level=1]',
     );
