@@ -39,4 +39,21 @@ describe('the app in the browser', () => {
     expect(inReach('heading', 'Progress')).toBe(true);
     expect(inReach('heading', 'Hello,\nQuenby ostrath')).toBe(false);
   });
+
+  it('leaves the habit holder to the tab shell and the profile holder to the profile tab', async () => {
+    const { slots } = await renderApp('/onBoardingScreen');
+    const built = () =>
+      Object.entries(slots)
+        .filter(([, slot]) => slot.instance !== undefined)
+        .map(([name]) => name);
+    advance(5000); // time for the shell's rehearsal to be drawn and laid out
+    press(getByRole('button', 'Skip'), 5000);
+    expect(built()).toEqual(['onBoarding', 'auth']);
+    typeInto(field('Enter your email address'), 'quenby@example.com');
+    typeInto(field('Enter your password'), 'secret');
+    press(getByRole('button', 'Log in'), 2000);
+    expect(built()).toEqual(['onBoarding', 'auth', 'home']);
+    press(getByRole('tab', 'Profile'));
+    expect(built()).toEqual(['onBoarding', 'auth', 'home', 'profile']);
+  });
 });
