@@ -2,8 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { appUrl, openApp } from './support/app';
 
-/** The downloads after the page's own scripts: the navigation stack and the screens. */
-const startChunks = /\/_expo\/static\/js\/web\/(stackDownload|allScreens)-[0-9a-f]+\.js$/;
+/** The download after the page's own scripts: the navigation stack with its screens. */
+const startChunks = /\/_expo\/static\/js\/web\/AppNavigator-[0-9a-f]+\.js$/;
 
 const cutChunks = (page: Page) =>
   page.route(startChunks, (route) => route.abort('internetdisconnected'));
@@ -22,7 +22,7 @@ const onboardingShown = (page: Page) =>
 const pageErrors = (console: string[]) => console.filter((line) => line.startsWith('pageerror'));
 
 describe('a start-up script lost on its first tries', () => {
-  it.each(['__expo-metro-runtime', '__common', 'index', 'stackDownload', 'allScreens'])(
+  it.each(['__expo-metro-runtime', '__common', 'index', 'AppNavigator'])(
     '%s: is tried again, and the app goes on by itself',
     async (name) => {
       const { page, console } = await openApp({ path: 'about:blank' });

@@ -8,8 +8,8 @@ import { join } from 'node:path';
 
 import { contentSecurityPolicy, headersFile, headersFileName } from './serve.mjs';
 
-/** The downloads the app needs before onboarding; the camera's stays on demand. */
-const startChunks = ['stackDownload', 'allScreens'];
+/** The download the app needs before onboarding, the stack with its screens; the camera stays on demand. */
+const startChunks = ['AppNavigator'];
 
 export function finishWebExport(dist) {
   const page = join(dist, 'index.html');

@@ -1,54 +1,42 @@
-import { startTransition, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 
 import type { RouteName } from '@/core/routeNames';
 import { SplashView } from '@/screens/SplashView.web';
-import { inSeparateTasks } from '@/web/inSeparateTasks';
 import { loadUntilDone } from '@/web/loadUntilDone';
 import { splashTimeLeft } from '@/web/splashClock.web';
 
-import { loadScreens } from './screenTable';
-
 /**
- * The browser's first download holds only what draws the splash. The navigation stack and the
- * screens are two further downloads, started at once and retried until they arrive, so a
- * connection lost while the app starts never leaves an empty page: the splash stays, says that it
- * waits when that takes long, and the app goes on by itself once both have arrived.
+ * The browser's first download holds only what draws the splash. The navigation stack with every
+ * screen is a further download, started at once and retried until it arrives, so a connection
+ * lost while the app starts never leaves an empty page: the splash stays, says that it waits when
+ * that takes long, and the app goes on by itself once the download is in. React draws the stack
+ * after such a wait in slices, so the splash's frames and any tap go on meanwhile.
  */
-type Navigator = typeof import('./AppNavigator');
-
-const loadNavigator = () =>
-  import('./stackDownload.web').then((download) =>
-    inSeparateTasks(download.firstParts, download.runAppNavigator),
-  );
-
-const loading = loadUntilDone(
-  () => Promise.all([loadNavigator(), loadScreens()]).then(([loaded]) => loaded),
+const download = loadUntilDone(
+  () => import('./AppNavigator'),
   () => undefined,
 );
+
+const Navigator = lazy(() => download.then(({ AppNavigator }) => ({ default: AppNavigator })));
 
 /** How long past the splash's 3 s the app waits before it says why it still shows. */
 const patience = 1000;
 
+function WaitingSplash() {
+  const [waiting, setWaiting] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setWaiting(true), splashTimeLeft() + patience);
+    return () => clearTimeout(timer);
+  }, []);
+  return <SplashView waiting={waiting} />;
+}
+
 type Props = { initialRouteName?: RouteName };
 
 export function AppStack(props: Props) {
-  const [loaded, setLoaded] = useState<Navigator | null>(null);
-  const [waiting, setWaiting] = useState(false);
-
-  useEffect(() => {
-    if (loaded) return;
-    let live = true;
-    // The stack's first drawing is long on a slow phone: as a transition it is drawn in slices,
-    // so the splash's frames and any tap go on meanwhile. That holds also where both downloads
-    // arrived before the app's first drawing, which then draws the splash alone.
-    void loading.then((ready) => live && startTransition(() => setLoaded(ready)));
-    const timer = setTimeout(() => setWaiting(true), splashTimeLeft() + patience);
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-  }, [loaded]);
-
-  if (!loaded) return <SplashView waiting={waiting} />;
-  return <loaded.AppNavigator {...props} />;
+  return (
+    <Suspense fallback={<WaitingSplash />}>
+      <Navigator {...props} />
+    </Suspense>
+  );
 }

@@ -5,12 +5,7 @@ import type { DialogName, RouteName } from '@/core/routeNames';
 import { dialogTable } from './dialogTable';
 import { Routes } from './routes';
 
-/**
- * How the stack finds the screens of routes.ts and the dialogs of dialogTable.ts. On phones they
- * are all in the app's bundle from the start (the browser's build fetches them: screenTable.web).
- */
-export async function loadScreens(): Promise<void> {}
-
+/** How the stack finds the screens of routes.ts and the dialogs of dialogTable.ts. */
 export function pageFor(name: RouteName): ComponentType {
   return Routes.onGenerateRoute({ name })!.screen;
 }
