@@ -2,7 +2,7 @@ import { DarkTheme, NavigationContainer, type Theme, useRoute } from '@react-nav
 import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { followStack, startBrowserHistory } from '@/core/browserHistory';
+import { browserHistory } from '@/core/browserHistory';
 import { CoveredScreen } from '@/core/CoveredScreen';
 import { EdgeSwipeBack } from '@/core/EdgeSwipeBack';
 import { type DialogParams, navigationRef, settleDialog } from '@/core/navigation';
@@ -74,13 +74,15 @@ type Props = { initialRouteName?: RouteName };
 export function AppNavigator({ initialRouteName = '/splashScreen' }: Props) {
   // With less motion asked for, pages and dialogs are simply there.
   const reduced = useReducedMotion();
+  const [history] = useState(browserHistory);
+  useEffect(() => history.stop, [history]);
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
       documentTitle={{ enabled: false }}
-      onReady={startBrowserHistory}
-      onStateChange={followStack}
+      onReady={history.start}
+      onStateChange={history.follow}
     >
       <View style={styles.window}>
         <Stack.Navigator

@@ -1,7 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { followStack, startBrowserHistory } from './browserHistory';
+import { type BrowserHistory, browserHistory } from './browserHistory';
 import { navigationRef } from './navigation';
 
 jest.mock('./navigation', () => ({
@@ -82,7 +82,7 @@ class FakeStack {
 
   private change(keys: string[]): void {
     this.keys = keys;
-    followStack(this.state());
+    history.follow(this.state());
   }
 
   push(key: string): void {
@@ -101,7 +101,7 @@ class FakeStack {
 const dispatch = jest.mocked(navigationRef.dispatch);
 let browser: FakeBrowser;
 let stack: FakeStack;
-let stop: () => void;
+let history: BrowserHistory;
 
 function start(os: typeof Platform.OS = 'web'): void {
   jest.replaceProperty(Platform, 'OS', os);
@@ -114,11 +114,12 @@ function start(os: typeof Platform.OS = 'web'): void {
     const { type, payload } = action as { type: string; payload: { count: number } };
     if (type === 'POP') stack.pop(payload.count);
   });
-  stop = startBrowserHistory();
+  history = browserHistory();
+  history.start();
 }
 
 afterEach(() => {
-  stop();
+  history.stop();
   dispatch.mockReset();
   jest.restoreAllMocks();
 });

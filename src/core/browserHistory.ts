@@ -8,81 +8,93 @@ import { navigationRef } from './navigation';
  * and at the bottom of the stack it leaves the app. Each stack entry above the bottom one owns a
  * browser history entry tagged with its position; replacing the whole stack turns the current
  * entry into the new bottom, so the history behind it leads out of the app.
+ *
+ * What is kept here is the history's side only: where the tab is in it, which entry is the
+ * bottom screen's (and that screen's key, to see the bottom replaced), and a move asked of the
+ * browser whose arrival is still due. The stack is read from each state the container reports.
  */
 type Tagged = { tallyloom?: number };
 
-let position = 0;
-let stackKeys: string[] = [];
-let awaitedPosition: number | null = null;
+export type BrowserHistory = {
+  /** Once the stack is there: the current entry becomes its bottom screen's. */
+  start(): void;
+  /** On every change of the stack. */
+  follow(state: NavigationState | undefined): void;
+  stop(): void;
+};
 
 function tagOf(state: unknown): number | undefined {
   const tag = (state as Tagged | null)?.tallyloom;
   return typeof tag === 'number' ? tag : undefined;
 }
 
-function moveHistory(delta: number): void {
-  position += delta;
-  awaitedPosition = position;
-  window.history.go(delta);
-}
+const none = () => undefined;
 
-function onPopState(event: PopStateEvent): void {
-  const reached = tagOf(event.state);
-  if (reached === undefined) return;
-  if (awaitedPosition !== null) {
-    if (reached === awaitedPosition) {
-      awaitedPosition = null;
+/** The history of one navigation container; on iOS and Android it does nothing. */
+export function browserHistory(): BrowserHistory {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') {
+    return { start: none, follow: none, stop: none };
+  }
+  let position = 0;
+  let bottom = { position: 0, key: '' };
+  let awaited: number | null = null;
+  /** The screens over the bottom one, as far as the history has been brought in step. */
+  const above = () => position - bottom.position;
+
+  const move = (delta: number) => {
+    position += delta;
+    awaited = position;
+    window.history.go(delta);
+  };
+
+  const onPopState = (event: PopStateEvent) => {
+    const reached = tagOf(event.state);
+    if (reached === undefined) return;
+    if (awaited !== null) {
+      const asked = reached === awaited;
+      awaited = null;
+      if (asked) return;
+    }
+    if (reached > position) {
+      // The forward button: the app has no forward steps, so undo it.
+      const back = position - reached;
+      position = reached;
+      move(back);
       return;
     }
-    awaitedPosition = null;
-  }
-  if (reached > position) {
-    // The forward button: the app has no forward steps, so undo it.
-    const back = position - reached;
+    const steps = position - reached;
     position = reached;
-    moveHistory(back);
-    return;
-  }
-  const steps = position - reached;
-  position = reached;
-  if (steps < stackKeys.length) {
-    // The stack change is reported after the next render: take the popped entries off now, so
-    // that report finds the history already in step and moves it no further.
-    stackKeys = stackKeys.slice(0, stackKeys.length - steps);
-    navigationRef.dispatch(StackActions.pop(steps));
-  } else {
-    window.history.go(-(reached + 1));
-  }
-}
+    if (reached >= bottom.position) {
+      // The stack change is reported after the next render, and finds the history in step.
+      navigationRef.dispatch(StackActions.pop(steps));
+    } else {
+      window.history.go(-(reached + 1));
+    }
+  };
 
-/** Starts following the browser's history; returns the stop. */
-export function startBrowserHistory(): () => void {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return () => undefined;
-  position = 0;
-  awaitedPosition = null;
-  stackKeys = navigationRef.getRootState()?.routes.map((route) => route.key) ?? [];
-  window.history.replaceState({ tallyloom: 0 } satisfies Tagged, '');
-  window.addEventListener('popstate', onPopState);
-  return () => window.removeEventListener('popstate', onPopState);
-}
-
-/** Called on every change of the stack. */
-export function followStack(state: NavigationState | undefined): void {
-  if (Platform.OS !== 'web' || typeof window === 'undefined' || !state) return;
-  const keys = state.routes.map((route) => route.key);
-  const previous = stackKeys;
-  stackKeys = keys;
-
-  let shared = 0;
-  while (shared < previous.length && shared < keys.length && previous[shared] === keys[shared]) {
-    shared += 1;
-  }
-  // A new bottom screen: the current entry becomes its entry.
-  const kept = shared === 0 ? 1 : shared;
-  const removed = shared === 0 ? 0 : previous.length - shared;
-  if (removed > 0) moveHistory(-removed);
-  for (let index = kept; index < keys.length; index += 1) {
-    position += 1;
-    window.history.pushState({ tallyloom: position } satisfies Tagged, '');
-  }
+  return {
+    start() {
+      position = 0;
+      awaited = null;
+      bottom = { position: 0, key: navigationRef.getRootState()?.routes[0]?.key ?? '' };
+      window.history.replaceState({ tallyloom: 0 } satisfies Tagged, '');
+      window.addEventListener('popstate', onPopState);
+    },
+    follow(state) {
+      const routes = state?.routes;
+      if (!routes?.length) return;
+      if (routes[0].key !== bottom.key) {
+        bottom = { position, key: routes[0].key };
+      } else if (routes.length - 1 < above()) {
+        move(routes.length - 1 - above());
+      }
+      while (above() < routes.length - 1) {
+        position += 1;
+        window.history.pushState({ tallyloom: position } satisfies Tagged, '');
+      }
+    },
+    stop() {
+      window.removeEventListener('popstate', onPopState);
+    },
+  };
 }
