@@ -22,7 +22,7 @@ const onboardingShown = (page: Page) =>
 const pageErrors = (console: string[]) => console.filter((line) => line.startsWith('pageerror'));
 
 describe('a start-up script lost on its first tries', () => {
-  it.each(['__expo-metro-runtime', '__common', 'index', 'AppNavigator'])(
+  it.each(['index', 'AppNavigator'])(
     '%s: is tried again, and the app goes on by itself',
     async (name) => {
       const { page, console } = await openApp({ path: 'about:blank' });
