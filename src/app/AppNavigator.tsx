@@ -107,12 +107,7 @@ export function AppNavigator({ initialRouteName = '/splashScreen' }: Props) {
           )}
         >
           {routeNames.map((name) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              getComponent={() => pageFor(name)}
-              options={pageOptions}
-            />
+            <Stack.Screen key={name} name={name} component={pageFor(name)} options={pageOptions} />
           ))}
           {dialogNames.map((name) => (
             <Stack.Screen
