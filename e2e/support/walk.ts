@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Role } from './app';
+import { until } from './waits';
 
 /** The one line the app may print: the sign-up phone check's debug line. */
 export const isPhoneLine = (line: string): boolean => line === 'log: true' || line === 'log: false';
@@ -96,15 +97,12 @@ export async function screenOf(page: Page): Promise<ScreenName | string> {
 }
 
 /** Waits, polling, until the named screen or dialog is on top; throws with what showed. */
-export async function waitForScreen(page: Page, name: ScreenName, timeout = 4000): Promise<void> {
-  const end = Date.now() + timeout;
-  let shown = await screenOf(page);
-  while (shown !== name) {
-    if (Date.now() > end) throw new Error(`expected ${name} on top, found ${shown}`);
-    await page.waitForTimeout(25);
-    shown = await screenOf(page);
-  }
-}
+export const waitForScreen = (page: Page, name: ScreenName, timeout = 4000): Promise<void> =>
+  until(
+    async () => `expected ${name} on top, found ${await screenOf(page)}`,
+    async () => (await screenOf(page)) === name,
+    timeout,
+  );
 
 export type Control = {
   role: 'button' | 'link' | 'tab' | 'input';
