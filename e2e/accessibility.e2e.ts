@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
 import { openApp, passSplash, reachLogin, reachShell, swipe } from './support/app';
-import { nothingMoves, settled } from './support/waits';
+import { nothingMoves } from './support/waits';
 import { goBackTo as back, goTo as go, topControls, unexpected } from './support/walk';
 
 // Evaluated rather than added as a script tag, which the app's content security policy refuses.
@@ -102,8 +102,8 @@ async function checkStructure(page: Page, report: Report, screen: string): Promi
 }
 
 async function checkScreen(page: Page, report: Report, screen: string): Promise<void> {
-  // Colours are judged once the fades are over, not blended halfway.
-  await settled(page);
+  // Colours are judged once a dialog's fade is over, not blended halfway.
+  await nothingMoves(page);
   const findings = await audit(page);
   const unnamed = await unnamedControls(page);
   if (findings.length > 0) report[`${screen}: audit`] = findings;
