@@ -13,12 +13,17 @@ describe('the welcome flow in the browser', () => {
       return logo !== null && logo.getBoundingClientRect().width === 120;
     });
     // Once the logo has faded in.
-    await settled(page);
-    await page.screenshot({ path: `${screenshotDir}/splash.png` });
+    await page.waitForFunction(() =>
+      document
+        .querySelector('[data-testid="splash-logo"]')!
+        .getAnimations()
+        .every((animation) => animation.playState === 'finished'),
+    );
     // The lines it draws meanwhile to set up the fonts are neither seen nor read out.
     expect(await page.locator('body').ariaSnapshot()).toBe(
       '- main:\n  - heading "Tallyloom App" [level=1]',
     );
+    await page.screenshot({ path: `${screenshotDir}/splash.png` });
 
     await passSplash(page);
     await settled(page);

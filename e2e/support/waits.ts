@@ -22,20 +22,17 @@ export async function until(
 }
 
 /**
- * Waits in the page until nothing shown moves: no page slide, bar growth or scroll under way, no
- * dialog fading in or out, no tab page on its way (aria-busy), and the boxes of what is shown the
- * same for three frames running. With `fades`, the fades and tweens that only change opacity are
- * over too (the titles take 2 s). Endless animations (the waving hand) are left out. Gives the
- * text 'settled', or after 600 frames what still moves. It counts frames, so it must not run while
- * the test holds the page clock.
+ * What moves, as page script (text, so that the test build's async helpers stay out of the page;
+ * it runs in any browser): `running(fades)` names the animations under way that end (the waving
+ * hand does not), only those that move boxes unless `fades`; `fading()` the dialogs fading in or
+ * out; `busy()` a tab page on its way (aria-busy).
  */
-// A string, so that the test build's async helpers stay out of the page; it runs in any browser.
-const settledInPage = (fades: boolean) => `(async () => {
+const motionInPage = `
     const timed = (animation) => animation.effect && animation.effect.getComputedTiming().endTime !== Infinity;
     const movesBoxes = (animation) => animation.effect.getKeyframes().some((frame) =>
       Object.keys(frame).some((key) => !['offset', 'computedOffset', 'easing', 'composite', 'opacity'].includes(key)));
-    const running = () => document.getAnimations()
-      .filter((animation) => animation.playState === 'running' && timed(animation) && (${fades} || movesBoxes(animation)))
+    const running = (fades) => document.getAnimations()
+      .filter((animation) => animation.playState === 'running' && timed(animation) && (fades || movesBoxes(animation)))
       .map((animation) => (animation.effect.target && animation.effect.target.getAttribute('data-testid')) || 'an animation');
     const opacity = (el) => {
       let shown = 1;
@@ -46,7 +43,17 @@ const settledInPage = (fades: boolean) => `(async () => {
       .filter((dialog) => opacity(dialog) < 1)
       .map((dialog) => 'the dialog ' + dialog.getAttribute('aria-label'));
     const busy = () => [...document.querySelectorAll('[aria-busy="true"]')]
-      .some((el) => !el.closest('[aria-hidden="true"]')) ? ['a tab page on its way'] : [];
+      .some((el) => !el.closest('[aria-hidden="true"]')) ? ['a tab page on its way'] : [];`;
+
+/**
+ * Waits in the page until nothing shown moves: nothing of `motionInPage` under way, and the boxes
+ * of what is shown (endless animations left out) the same for three frames running. With
+ * `fades`, the fades that only change opacity are over too (the titles take 2 s). Gives the text
+ * 'settled', or after 600 frames what still moves. It counts frames, so it must not run while the
+ * test holds the page clock.
+ */
+const settledInPage = (fades: boolean) => `(async () => {
+    ${motionInPage}
     const shape = () => {
       const endless = document.getAnimations().filter((animation) => !timed(animation))
         .map((animation) => animation.effect && animation.effect.target).filter(Boolean);
@@ -59,7 +66,7 @@ const settledInPage = (fades: boolean) => `(async () => {
     for (let frame = 0, still = 0; frame < 600; frame += 1) {
       await new Promise((next) => requestAnimationFrame(next));
       const now = shape();
-      moving = [...running(), ...fading(), ...busy(), ...(now === last ? [] : ['the boxes shown'])];
+      moving = [...running(${fades}), ...fading(), ...busy(), ...(now === last ? [] : ['the boxes shown'])];
       still = moving.length === 0 ? still + 1 : 0;
       last = now;
       if (still === 3) return 'settled';

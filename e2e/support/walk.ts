@@ -116,13 +116,17 @@ export type Control = {
 /**
  * The visible, enabled controls of the top screen that a tap at their centre would reach, once
  * they have stopped moving, nothing covers them (page slides and fades) and nothing is busy (a tab
- * page on its way), or after a second.
+ * page on its way), or after a second. A screen with no control at all (the splash) is taken
+ * as it is.
  */
 // A string, so that the test build's async helpers stay out of the page; it runs in any browser.
 export const topControlsInPage = `(async () => {
+    const selector = '[role="button"],[role="link"],[role="tab"],input';
+    // No control at all, wherever it stands: not one arriving nor one covered.
+    const bare = () => ![...document.querySelectorAll(selector)].some((el) => !el.closest('[aria-hidden="true"]'));
     const collect = () => {
       const found = [];
-      for (const el of document.querySelectorAll('[role="button"],[role="link"],[role="tab"],input')) {
+      for (const el of document.querySelectorAll(selector)) {
         if (el.closest('[aria-hidden="true"]') || el.closest('[aria-disabled="true"]')) continue;
         const box = el.getBoundingClientRect();
         if (box.width === 0 || box.height === 0) continue;
@@ -152,7 +156,7 @@ export const topControlsInPage = `(async () => {
       // A screen sliding away still covers the one beneath: wait until taps reach something,
       // and until the tab shell shows the selected tab's page.
       const busy = document.querySelector('[aria-busy="true"]') !== null;
-      still = now === last && now !== '[]' && !busy ? still + 1 : 0;
+      still = now === last && (now !== '[]' || bare()) && !busy ? still + 1 : 0;
       last = now;
     }
     return collect();
