@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
-import { openApp, passSplash, reachLogin, reachShell, settle, swipe } from './support/app';
+import { openApp, passSplash, reachLogin, reachShell, swipe } from './support/app';
+import { nothingMoves } from './support/waits';
 import { goBackTo as back, goTo as go, topControls, unexpected } from './support/walk';
 
 // Evaluated rather than added as a script tag, which the app's content security policy refuses.
@@ -101,9 +102,8 @@ async function checkStructure(page: Page, report: Report, screen: string): Promi
 }
 
 async function checkScreen(page: Page, report: Report, screen: string): Promise<void> {
-  await topControls(page);
-  // Colours are judged once a dialog's fade (250 ms) is over, not blended halfway.
-  await settle(page, 400);
+  // Colours are judged once a dialog's fade is over, not blended halfway.
+  await nothingMoves(page);
   const findings = await audit(page);
   const unnamed = await unnamedControls(page);
   if (findings.length > 0) report[`${screen}: audit`] = findings;
@@ -307,7 +307,7 @@ describe('the accessibility of every screen and dialog', () => {
     });
     for (let turn = 0; turn < 10 && !(await inView(page, target)); turn += 1) {
       await swipe(page, 97, 300, 0, -200);
-      await page.waitForTimeout(100);
+      await nothingMoves(page);
     }
     expect(await inView(page, target)).toBe(true);
     expect(await layout()).toEqual({ pageWidth: true, cut: [], overlaps: [] });

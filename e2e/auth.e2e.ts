@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, reachLogin, screenshotDir, settle, tapAt } from './support/app';
+import { openApp, reachLogin, screenshotDir, tapAt } from './support/app';
+import { nothingMoves, settled } from './support/waits';
 
 const alerts = (page: Page) => page.getByRole('alert').allTextContents();
 
@@ -8,7 +9,7 @@ describe('the account screens in the browser', () => {
   it('checks the log-in form, visits sign-up and comes back unchanged', async () => {
     const { page, console } = await openApp();
     await reachLogin(page);
-    await settle(page);
+    await settled(page);
     await page.screenshot({ path: `${screenshotDir}/login.png` });
 
     await page.getByRole('button', { name: 'Log in' }).tap();
@@ -19,7 +20,7 @@ describe('the account screens in the browser', () => {
 
     await page.getByRole('link', { name: 'Sign up' }).tap();
     await page.getByRole('button', { name: 'Sing Up' }).waitFor();
-    await settle(page);
+    await nothingMoves(page);
     await page.getByRole('button', { name: 'Sing Up' }).tap();
     expect(await alerts(page)).toEqual([
       'Please Enter a Name',
@@ -32,7 +33,7 @@ describe('the account screens in the browser', () => {
     await page.getByRole('button', { name: 'United Kingdom +44' }).tap();
     await page.getByRole('button', { name: 'Country code +44' }).waitFor();
     await page.getByRole('button', { name: 'Country code +44' }).tap();
-    await settle(page, 400);
+    await settled(page);
     await page.screenshot({ path: `${screenshotDir}/signup-country-picker.png` });
     // The browser's back button closes the picker only.
     await page.goBack();
@@ -40,7 +41,7 @@ describe('the account screens in the browser', () => {
 
     await page.getByRole('link', { name: 'Sign in' }).tap();
     await page.getByRole('link', { name: 'Forgot password?' }).waitFor();
-    await settle(page);
+    await nothingMoves(page);
     expect(await page.getByLabel('Enter your email address').inputValue()).toBe('me@example.com');
     expect(await alerts(page)).toEqual(['Please Enter a Email', 'Please Enter a Password']);
     // One debug line for the one edit of the phone field.
@@ -53,17 +54,17 @@ describe('the account screens in the browser', () => {
     await page.getByLabel('Enter your email address').fill('me@example.com');
     await page.getByRole('link', { name: 'Forgot password?' }).tap();
     await page.getByRole('button', { name: 'Send' }).waitFor();
-    await settle(page);
+    await settled(page);
     await page.screenshot({ path: `${screenshotDir}/forgot-password.png` });
 
     await page.getByRole('button', { name: 'Send' }).tap();
     const code = page.getByLabel('Verification code');
     await code.waitFor();
-    await settle(page);
+    await nothingMoves(page);
     await code.tap();
     await page.keyboard.type('12a3');
     expect(await code.inputValue()).toBe('123');
-    await settle(page, 300);
+    await settled(page);
     await page.screenshot({ path: `${screenshotDir}/verification.png` });
     await page.keyboard.type('4567');
     expect(await code.inputValue()).toBe('123456');
@@ -72,13 +73,13 @@ describe('the account screens in the browser', () => {
 
     await page.getByRole('button', { name: 'Verify' }).tap();
     await page.getByRole('button', { name: 'Reset password' }).waitFor();
-    await settle(page);
+    await settled(page);
     await page.getByLabel('New Password', { exact: true }).fill('new secret');
     await page.screenshot({ path: `${screenshotDir}/reset-password.png` });
 
     await page.getByRole('button', { name: 'Reset password' }).tap();
     await page.getByRole('button', { name: 'Go to Login' }).waitFor();
-    await settle(page);
+    await settled(page);
     await page.screenshot({ path: `${screenshotDir}/reset-success-dialog.png` });
     // A tap on the dimmed area closes the dialog; the screen keeps its text.
     await tapAt(page, 195, 800);
@@ -95,7 +96,7 @@ describe('the account screens in the browser', () => {
     await page.getByRole('button', { name: 'Reset password' }).tap();
     await page.getByRole('button', { name: 'Go to Login' }).tap();
     await page.getByRole('button', { name: 'Log in' }).waitFor();
-    await settle(page);
+    await nothingMoves(page);
     expect(await page.getByLabel('Enter your email address').inputValue()).toBe('me@example.com');
     expect(await page.getByRole('button', { name: 'Back' }).count()).toBe(0);
 

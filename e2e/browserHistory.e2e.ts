@@ -1,18 +1,19 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, passSplash, reachLogin, settle } from './support/app';
+import { openApp, passSplash, reachLogin } from './support/app';
+import { nothingMoves } from './support/waits';
 
 const toSignUp = async (page: Page) => {
   await page.getByRole('link', { name: 'Sign up' }).tap();
   await page.getByRole('button', { name: 'Sing Up' }).waitFor();
-  await settle(page);
+  await nothingMoves(page);
 };
 
 const toCountryPicker = async (page: Page) => {
   await toSignUp(page);
   await page.getByRole('button', { name: 'Country code +91' }).tap();
   await page.getByLabel('Search country').waitFor();
-  await settle(page, 400);
+  await nothingMoves(page);
 };
 
 describe('a reload of the app in the browser', () => {
@@ -41,7 +42,7 @@ describe('a reload of the app in the browser', () => {
     await reachLogin(page);
 
     await page.goForward();
-    await settle(page);
+    await nothingMoves(page);
     expect(await page.getByRole('button', { name: 'Sing Up' }).count()).toBe(0);
     await toSignUp(page);
     await page.goBack();

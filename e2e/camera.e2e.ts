@@ -2,6 +2,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { openApp, reachShell } from './support/app';
+import { framesDrawn } from './support/waits';
 import { editProfileFromTabs, topControls, unexpected, waitForScreen } from './support/walk';
 
 const fixture = join(__dirname, 'fixtures', 'avatar.png');
@@ -27,8 +28,18 @@ async function takePhoto(page: Page, files: string[]): Promise<void> {
 const photoSource = async (page: Page) =>
   (await photo(page).count()) === 0 ? null : await photo(page).getAttribute('src');
 
-/** Lets a failed pick come back (a rejected promise, a removed input) before looking. */
-const afterPick = (page: Page) => page.waitForTimeout(300);
+type PickerHooks = { refused?: boolean; restorePicker?: () => void };
+
+/**
+ * Waits for a pick to come back before looking: the chooser's input gone (or the refusal made),
+ * then two frames for the app to draw what it did with the answer.
+ */
+async function afterPick(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => !document.querySelector('input[type="file"]') || (window as PickerHooks).refused === true,
+  );
+  await framesDrawn(page);
+}
 
 describe('the camera of edit profile', () => {
   it('keeps or drops the photo as the pick ends, and the app stays usable', async () => {
@@ -49,18 +60,22 @@ describe('the camera of edit profile', () => {
       const dispatch = HTMLInputElement.prototype.dispatchEvent;
       HTMLInputElement.prototype.dispatchEvent = function (event) {
         if (this.type === 'file' && event.type === 'click') {
+          // No chooser opens, so none is left behind either.
+          this.remove();
+          (window as PickerHooks).refused = true;
           throw new DOMException('Camera permission denied', 'NotAllowedError');
         }
         return dispatch.call(this, event);
       };
-      (window as { restorePicker?: () => void }).restorePicker = () => {
+      (window as PickerHooks).restorePicker = () => {
         HTMLInputElement.prototype.dispatchEvent = dispatch;
+        delete (window as PickerHooks).refused;
       };
     });
     await page.getByRole('button', { name: 'Take photo' }).tap();
     await afterPick(page);
     expect(await photoSource(page)).toBe(first);
-    await page.evaluate(() => (window as { restorePicker?: () => void }).restorePicker?.());
+    await page.evaluate(() => (window as PickerHooks).restorePicker?.());
 
     // A failing picker: the chosen file cannot be read.
     await page.evaluate(() => {
@@ -68,14 +83,14 @@ describe('the camera of edit profile', () => {
       URL.createObjectURL = () => {
         throw new Error('The photo could not be read');
       };
-      (window as { restorePicker?: () => void }).restorePicker = () => {
+      (window as PickerHooks).restorePicker = () => {
         URL.createObjectURL = create;
       };
     });
     await takePhoto(page, [fixture]);
     await afterPick(page);
     expect(await photoSource(page)).toBe(first);
-    await page.evaluate(() => (window as { restorePicker?: () => void }).restorePicker?.());
+    await page.evaluate(() => (window as PickerHooks).restorePicker?.());
 
     // The camera still works, and a later cancel removes the photo.
     await takePhoto(page, [fixture]);

@@ -1,14 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
-import {
-  holdAnimationsAt,
-  logIn,
-  openApp,
-  reachLogin,
-  screenshotDir,
-  settle,
-  swipe,
-} from './support/app';
+import { holdAnimationsAt, logIn, openApp, reachLogin, screenshotDir, swipe } from './support/app';
+import { nothingMoves, settled, until } from './support/waits';
 import { topControls } from './support/walk';
 
 type Pointer = 'mouse' | 'touch';
@@ -26,7 +19,7 @@ async function tapAt(page: Page, pointer: Pointer, x: number, y: number) {
 async function startActivityChart(page: Page): Promise<Locator> {
   await reachLogin(page);
   await logIn(page);
-  await settle(page, 1200);
+  await settled(page);
   // The page runs on the test's own clock (see openApp): stop it a moment from its own now.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await page.getByRole('tab', { name: 'Progress' }).click();
@@ -48,7 +41,6 @@ async function startActivityChart(page: Page): Promise<Locator> {
  */
 async function showCard(page: Page, heading: string) {
   await page.getByText(heading, { exact: true }).filter({ visible: true }).scrollIntoViewIfNeeded();
-  await settle(page, 100);
 }
 
 /** Logs in and shows the progress tab's activity chart, its bars grown. */
@@ -59,7 +51,7 @@ async function openGrownActivityChart(page: Page): Promise<void> {
   await topControls(page);
   await page.getByRole('tab', { name: 'Progress' }).click();
   await showCard(page, 'Average bpm');
-  await settle(page, 1400);
+  await settled(page);
 }
 
 /** An activity bar's slot as drawn: where the bar's top is, and its centre. */
@@ -131,9 +123,12 @@ describe('the activity chart, tapped while its bars grow', () => {
   it('starts the tooltip where the growth stands, and keeps it there', async () => {
     const { page, console } = await openApp();
     const bar = await startActivityChart(page);
-    // A tap low on the bar, which is a few points high by then, while the growth runs.
-    await settle(page, 150);
-    const slot = await drawnBar(bar);
+    // A tap low on the bar, once it is a few points high, while the growth runs.
+    let slot = await drawnBar(bar);
+    await until(
+      'the bar is a few points high',
+      async () => (slot = await drawnBar(bar)).height > 8,
+    );
     // At a point, not at the bar: a tap at an element waits for it to stand still.
     await page.touchscreen.tap(slot.x, slot.bottom - 4);
     await page.getByRole('tooltip').waitFor();
@@ -156,7 +151,7 @@ describe('the activity chart, reached by keyboard', () => {
     expect(before.height).toBeCloseTo(43.33, 0);
     // Focus brings a control into view, and the lower part of a short bar lies hidden.
     await bar.focus();
-    await settle(page, 300);
+    await nothingMoves(page);
     expect((await drawnBar(bar)).height).toBeCloseTo(43.33, 0);
     expect(console).toEqual([]);
   });
@@ -286,9 +281,9 @@ describe('the progress page covered by today task', () => {
     await page.getByRole('button', { name: 'Back' }).tap();
     await page.getByRole('heading', { name: 'Today Task' }).waitFor({ state: 'detached' });
 
-    // At once, and again once the chart would have grown anew.
+    // At once, and again once the chart would have grown anew: the time is what is looked at.
     for (const wait of [0, 800]) {
-      await settle(page, wait);
+      await page.waitForTimeout(wait);
       expect({ wait, arcs: await arcs() }).toEqual({ wait, arcs: grown });
     }
     expect(grown.every((length) => length > 0)).toBe(true);

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, reachLogin, settle } from './support/app';
+import { openApp, reachLogin } from './support/app';
+import { nothingMoves } from './support/waits';
 
 type Pointer = 'mouse' | 'touch';
 
@@ -10,7 +11,7 @@ async function openCodeScreen(page: Page): Promise<Locator> {
   await page.getByRole('button', { name: 'Send' }).click();
   const code = page.getByLabel('Verification code');
   await code.waitFor();
-  await settle(page);
+  await nothingMoves(page);
   return code;
 }
 
@@ -19,7 +20,8 @@ async function openCodeScreen(page: Page): Promise<Locator> {
  * second tap soon after one would be a double tap, which selects the whole code.
  */
 async function tapFirstCell(page: Page, code: Locator, pointer: Pointer) {
-  await settle(page, 500);
+  // Longer than a double tap takes: the time between the taps is what sets them apart.
+  await page.waitForTimeout(500);
   const box = (await code.boundingBox())!;
   const [x, y] = [box.x + 6, box.y + box.height / 2];
   if (pointer === 'mouse') await page.mouse.click(x, y);
@@ -28,7 +30,7 @@ async function tapFirstCell(page: Page, code: Locator, pointer: Pointer) {
 
 /** The digits drawn in the cells, once they have scaled in. */
 const cells = async (page: Page) => {
-  await settle(page, 300);
+  await nothingMoves(page);
   return page
     .getByText(/^\d$/)
     .filter({ visible: true })

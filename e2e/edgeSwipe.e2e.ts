@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { logIn, openApp, passSplash, reachLogin, settle, swipe } from './support/app';
+import { logIn, openApp, passSplash, reachLogin, swipe } from './support/app';
+import { nothingMoves } from './support/waits';
 
 type Pointer = 'mouse' | 'touch';
 
@@ -25,6 +26,7 @@ async function drag(page: Page, pointer: Pointer, from: number, to: number, y: n
   await touch('touchStart', from);
   for (let step = 1; step <= steps; step += 1) {
     await touch('touchMove', at(step));
+    // A finger's pace, a frame a step: a quicker drag would be a fling.
     await page.waitForTimeout(16);
   }
   await touch('touchEnd', to);
@@ -35,7 +37,7 @@ async function openSignUp(page: Page) {
   await reachLogin(page);
   await page.getByRole('link', { name: 'Sign up' }).click();
   await page.getByRole('button', { name: 'Sing Up' }).waitFor();
-  await settle(page);
+  await nothingMoves(page);
 }
 
 const onSignUp = (page: Page) => page.getByRole('button', { name: 'Sing Up' }).isVisible();
@@ -47,12 +49,12 @@ describe.each<Pointer>(['mouse', 'touch'])('a sideways drag by %s', (pointer) =>
 
     // From the middle of the screen, well past the travel that a back swipe needs.
     await drag(page, pointer, 150, 350, 420);
-    await settle(page);
+    await nothingMoves(page);
     expect(await onSignUp(page)).toBe(true);
 
     // Just outside the edge strip.
     await drag(page, pointer, 30, 300, 420);
-    await settle(page);
+    await nothingMoves(page);
     expect(await onSignUp(page)).toBe(true);
 
     // From the edge strip: back to log in. (A mouse drag over text selects it, and a drag that
@@ -72,12 +74,12 @@ describe.each<Pointer>(['mouse', 'touch'])('a sideways drag by %s', (pointer) =>
     await page.getByRole('button', { name: 'Create custom habit' }).click();
     const name = page.getByLabel('Name of habit');
     await name.fill('Stretching');
-    await settle(page);
+    await nothingMoves(page);
 
     const box = (await name.boundingBox())!;
     const y = box.y + box.height / 2;
     await drag(page, pointer, box.x + 40, box.x + 40 + 200, y);
-    await settle(page);
+    await nothingMoves(page);
     expect(await page.getByText('Choose an icon').isVisible()).toBe(true);
     expect(await name.inputValue()).toBe('Stretching');
     expect(console).toEqual([]);
@@ -115,7 +117,7 @@ async function swipeAcross(page: Page, y: number) {
   await swipe(page, 120, y, 220, 0);
   await swipe(page, 330, y, -220, 0);
   await swipe(page, 120, y, 220, 0);
-  await settle(page);
+  await nothingMoves(page);
   expect({ url: page.url(), history: await page.evaluate(() => window.history.length) }).toEqual({
     url: start,
     history,
@@ -132,7 +134,7 @@ describe('a sideways swipe on a bottom screen', () => {
     for (const y of [300, 780]) {
       await drag(page, 'touch', 4, 300, y);
       await swipe(page, 120, y, 220, 0);
-      await settle(page);
+      await nothingMoves(page);
       expect(page.url()).not.toBe('about:blank');
       expect(await page.getByLabel('Page 1 of 3').count()).toBe(1);
     }
@@ -141,7 +143,7 @@ describe('a sideways swipe on a bottom screen', () => {
     await page.getByRole('button', { name: 'Skip' }).tap();
     const email = page.getByLabel('Enter your email address');
     await email.fill('me@example.com');
-    await settle(page);
+    await nothingMoves(page);
     expect(await sidewaysOverscroll(page)).toEqual(held(false));
     await swipeAcross(page, 300);
     expect(await email.inputValue()).toBe('me@example.com');
@@ -149,7 +151,7 @@ describe('a sideways swipe on a bottom screen', () => {
 
     // The tab shell, over the week strip.
     await logIn(page);
-    await settle(page);
+    await nothingMoves(page);
     const week = page.getByRole('tablist', { name: 'Days of the week' });
     const day = await week.getByRole('tab', { selected: true }).getAttribute('aria-label');
     const weekBox = (await week.boundingBox())!;
@@ -161,14 +163,14 @@ describe('a sideways swipe on a bottom screen', () => {
     await page.getByRole('tab', { name: 'Progress' }).tap();
     const tasks = page.getByRole('region', { name: 'Daily tasks' }).filter({ visible: true });
     await tasks.waitFor();
-    await settle(page);
+    await nothingMoves(page);
     expect(await sidewaysOverscroll(page)).toEqual(held(true));
     const tasksBox = (await tasks.boundingBox())!;
     const tasksY = tasksBox.y + tasksBox.height / 2;
     await swipe(page, 330, tasksY, -200, 0);
     expect(await tasks.evaluate((element) => element.scrollLeft)).toBeGreaterThan(100);
     await swipe(page, 60, tasksY, 300, 0);
-    await settle(page);
+    await nothingMoves(page);
     expect(await tasks.evaluate((element) => element.scrollLeft)).toBe(0);
     await swipeAcross(page, tasksY);
     expect(await page.getByRole('tab', { name: 'Progress', selected: true }).count()).toBe(1);

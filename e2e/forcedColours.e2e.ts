@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, reachLogin, logIn, settle, tap } from './support/app';
+import { openApp, reachLogin, logIn, tap } from './support/app';
+import { nothingMoves } from './support/waits';
 import { topControls, unexpected } from './support/walk';
 
 type Look = {
@@ -75,7 +76,7 @@ describe.each(['light', 'dark'] as const)('in forced colours on a %s system them
     expect(button.colour).not.toBe(canvas);
 
     await logIn(page);
-    await settle(page);
+    await nothingMoves(page);
     // White icons: the bell, the calendar, the week arrows, the tab bar and its add button.
     expect((await look(page)).unseenIcons).toEqual([]);
     const selected = (role: string) => background(page, `[role="${role}"][aria-selected="true"]`);

@@ -15,6 +15,7 @@ describe('the greeting on the home tab', () => {
           return { x: Math.round(m41 * 10) / 10, y: Math.round(m42 * 10) / 10 };
         }),
       );
+      // Sampled over time: the motion over 2.5 s is what is looked at.
       await page.waitForTimeout(230);
     }
     // Up and right by at most 3 along the diagonal, and in more than one place over 2.5 s,

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, reachLogin, screenshotDir, settle } from './support/app';
+import { openApp, reachLogin, screenshotDir } from './support/app';
+import { settled } from './support/waits';
 
 /** The spoken names of the seven cells of the week strip, Monday first. */
 async function stripNames(page: Page): Promise<string[]> {
@@ -31,7 +32,7 @@ describe('the habits area in the browser', () => {
     await expect(
       page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'),
     ).resolves.toBe('true');
-    await settle(page, 1400);
+    await settled(page);
     await page.screenshot({ path: `${screenshotDir}/home.png` });
 
     // Previous and next week keep the weekday; the strip starts on Monday.
@@ -55,7 +56,7 @@ describe('the habits area in the browser', () => {
     await page.getByRole('button', { name: 'Pick a date' }).tap();
     const picker = page.getByRole('dialog', { name: 'Pick a date' });
     await picker.waitFor();
-    await settle(page, 400);
+    await settled(page);
     await page.screenshot({ path: `${screenshotDir}/home-date-picker.png` });
     await page.getByRole('button', { name: 'Next month' }).tap();
     const chosen = picker.getByRole('tab', { name: / 15, \d{4}$/ });
@@ -78,7 +79,7 @@ describe('the habits area in the browser', () => {
     await page.getByRole('link', { name: 'View all' }).tap();
     const todayTask = page.getByText('Running up to 05km').filter({ visible: true });
     await todayTask.waitFor();
-    await settle(page, 2100);
+    await settled(page);
     await page.screenshot({ path: `${screenshotDir}/today-task.png` });
     await page.getByRole('button', { name: 'Back' }).tap();
     await todayTask.waitFor({ state: 'detached' });
@@ -87,16 +88,16 @@ describe('the habits area in the browser', () => {
     // Add habit, the form, "Save" and "Go to Home".
     await page.getByRole('tab', { name: 'Add habit' }).tap();
     await page.getByText('Cooking daily 1 food dish').waitFor();
-    await settle(page, 2100);
+    await settled(page);
     await page.screenshot({ path: `${screenshotDir}/add-habit.png` });
     await page.getByRole('button', { name: 'Create custom habit' }).tap();
     await page.getByText('Choose an icon').waitFor();
     await page.getByLabel('Name of habit').fill('Stretching');
-    await settle(page, 2100);
+    await settled(page);
     await page.screenshot({ path: `${screenshotDir}/create-habit.png` });
     await page.getByRole('button', { name: 'Save' }).tap();
     await page.getByText('Habit add success').waitFor();
-    await settle(page, 400);
+    await settled(page);
     await page.screenshot({ path: `${screenshotDir}/habit-success.png` });
     await page.getByRole('button', { name: 'Go to Home' }).tap();
     await page.getByText('Habit add success').waitFor({ state: 'detached' });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, passSplash } from './support/app';
+import { until } from './support/waits';
 import { topControls, unexpected } from './support/walk';
 
 type Focused = {
@@ -84,19 +85,18 @@ async function tabTo(page: Page, role: string, name: string): Promise<void> {
 
 /** Waits until the named screen has arrived: its level-1 heading focused, the page titled. */
 async function arrivedAt(page: Page, heading: string, title: string): Promise<void> {
-  const end = Date.now() + 4000;
-  let now = await focused(page);
-  let shown = await page.title();
-  while (!(now?.level === '1' && now.name === heading && shown === title)) {
-    if (Date.now() > end) {
-      throw new Error(
-        `expected "${heading}" focused in "${title}", found ${key(now ?? { role: '-', name: '-' })} in "${shown}"`,
-      );
-    }
-    await page.waitForTimeout(50);
-    now = await focused(page);
-    shown = await page.title();
-  }
+  let now: Focused | null = null;
+  let shown = '';
+  await until(
+    async () =>
+      `expected "${heading}" focused in "${title}", found ${key(now ?? { role: '-', name: '-' })} in "${shown}"`,
+    async () => {
+      now = await focused(page);
+      shown = await page.title();
+      return now?.level === '1' && now.name === heading && shown === title;
+    },
+    4000,
+  );
 }
 
 /** What went wrong on each screen, gathered so that one run shows every fault. */

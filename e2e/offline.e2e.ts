@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { precachedFiles } from '../tools/serviceWorker.mjs';
 import { appUrl, logIn, openApp, reachLogin } from './support/app';
 import { takePhoto, tour } from './support/tour';
+import { until } from './support/waits';
 import { dialogScreens, editProfileFromTabs, type ScreenName } from './support/walk';
 import {
   cachedPaths,
@@ -10,7 +11,6 @@ import {
   distDir,
   type OwnHost,
   ownHost,
-  until,
   workerActivated,
 } from './support/worker';
 
@@ -91,7 +91,7 @@ describe('the app without a network', () => {
     });
     await page.goto(appUrl());
     await reachLogin(page);
-    await until(page, 'the worker gives up', async () => cut > 0 && !(await registered(page)));
+    await until('the worker gives up', async () => cut > 0 && !(await registered(page)));
     await context.setOffline(true);
     await expect(page.reload()).rejects.toThrow(/ERR_INTERNET_DISCONNECTED/);
 
@@ -138,7 +138,9 @@ describe('a second visit', () => {
     await logIn(page);
     await photoFromTabs(page);
     // The browser looks for a new worker a moment after the start.
-    await page.waitForTimeout(3000);
+    await until('the browser has looked for a new worker', async () =>
+      host.served.some((request) => request.path === '/sw.js'),
+    );
 
     expect(responses.filter((response) => !response.fromWorker)).toEqual([]);
     expect(responses.map((response) => response.path)).toEqual(

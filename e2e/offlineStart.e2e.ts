@@ -1,19 +1,22 @@
 import type { Page } from 'playwright-core';
 
 import { appUrl, openApp } from './support/app';
+import { until } from './support/waits';
 
 /** The download after the page's own scripts: the navigation stack with its screens. */
 const startChunks = /\/_expo\/static\/js\/web\/AppNavigator-[0-9a-f]+\.js$/;
 
-const cutChunks = (page: Page) =>
-  page.route(startChunks, (route) => route.abort('internetdisconnected'));
-
-/** A fresh start in which every attempt at those downloads fails. */
-async function startCut(): Promise<Page> {
+/** A fresh start in which every attempt at those downloads fails; `tries` counts the attempts. */
+async function startCut(): Promise<{ page: Page; tries: () => number }> {
   const { page } = await openApp({ path: 'about:blank' });
-  await cutChunks(page);
+  let tries = 0;
+  await page.route(startChunks, (route) => {
+    // Each attempt asks for both.
+    if (route.request().url().includes('/stackDownload-')) tries += 1;
+    return route.abort('internetdisconnected');
+  });
   await page.goto(appUrl());
-  return page;
+  return { page, tries: () => tries };
 }
 
 const onboardingShown = (page: Page) =>
@@ -61,9 +64,10 @@ describe('a start-up script lost on its first tries', () => {
 
 describe('a connection lost while the app starts', () => {
   it('keeps the splash, says it waits, and goes on by itself once the downloads succeed', async () => {
-    const page = await startCut();
+    const { page, tries } = await startCut();
 
-    await page.waitForTimeout(6000);
+    // The fourth try comes after pauses of 0.5, 1 and 2 s: past the splash's own 3 s.
+    await until('four tries have failed', async () => tries() >= 4);
     await page.getByRole('heading', { name: 'Tallyloom App' }).waitFor();
     await page.getByText('Waiting for the connection…').waitFor();
     expect(await page.getByRole('button', { name: 'Next' }).count()).toBe(0);
@@ -75,7 +79,7 @@ describe('a connection lost while the app starts', () => {
   });
 
   it('tries again at once when the browser is back online', async () => {
-    const page = await startCut();
+    const { page } = await startCut();
     await page.getByText('Waiting for the connection…').waitFor({ timeout: 10000 });
     await page.context().setOffline(true);
     await page.unroute(startChunks);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { holdAnimationsAt, openApp, reachShell, settle, tap } from './support/app';
+import { holdAnimationsAt, openApp, reachShell, tap } from './support/app';
+import { nothingMoves } from './support/waits';
 
 const width = 390;
 
@@ -40,13 +41,13 @@ describe('a page pushed on the tab shell', () => {
   it('slides in from the right over the shell, which moves aside, and out again', async () => {
     const { page, console } = await openApp({ width });
     await reachShell(page);
-    await settle(page);
+    await nothingMoves(page);
 
     await tap(page, 'link', 'View all');
     await holdSlideAt(page, 150);
     const pushing = await lefts(page);
     await play(page);
-    await settle(page);
+    await nothingMoves(page);
     // At rest the page stands in place; the shell under it is no longer drawn.
     const back = await left(page, 'button', 'Back');
     expect(pushing.back).toBeGreaterThan(back + 20);
@@ -68,7 +69,7 @@ describe('a page pushed on the tab shell', () => {
     await play(page);
     await page.getByRole('button', { name: 'Back' }).waitFor({ state: 'detached' });
     // The held slides were behind the stack's own clock, which went on: they finish in their time.
-    await settle(page);
+    await nothingMoves(page);
     expect((await page.getByRole('tablist', { name: 'Tabs' }).boundingBox())!.x).toBe(0);
     expect(console).toEqual([]);
   });
@@ -85,7 +86,7 @@ describe('a browser without linear() easing', () => {
     }`);
     await page.reload();
     await reachShell(page);
-    await settle(page);
+    await nothingMoves(page);
 
     await tap(page, 'link', 'View all');
     await holdSlideAt(page, 150);

@@ -2,6 +2,7 @@ import type { BrowserContext } from 'playwright-core';
 
 import { appUrl, openApp, passSplash } from './support/app';
 import { tour } from './support/tour';
+import { until } from './support/waits';
 import { workerActivated } from './support/worker';
 
 type Violation = { directive: string; blocked: string; sample: string };
@@ -105,8 +106,11 @@ describe('what the app talks to', () => {
     await page.goto(appUrl());
     // Run from a timer, as the page's own code: the test's evaluation itself may eval.
     await page.evaluate(`setTimeout(() => { ${attempt(elsewhere())} }, 0)`);
-    const end = Date.now() + 5000;
-    while (violations.length < 2 && Date.now() < end) await page.waitForTimeout(50);
+    await until(
+      async () => `two refusals, found ${JSON.stringify(violations)}`,
+      async () => violations.length >= 2,
+      5000,
+    );
     // Refused by both the header's policy and the page's own copy of it.
     expect(violations.map((violation) => violation.directive)).toEqual([directive, directive]);
     expect(await page.evaluate(() => 'ranInline' in window)).toBe(false);

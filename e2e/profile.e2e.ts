@@ -1,7 +1,8 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { openApp, reachShell, screenshotDir, settle } from './support/app';
+import { openApp, reachShell, screenshotDir } from './support/app';
+import { nothingMoves, settled } from './support/waits';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 /** The photo on the screen on top, drawn from the file that the chooser gave. */
@@ -15,7 +16,7 @@ const inputType = (page: Page, hint: string) =>
 
 async function tap(page: Page, name: string): Promise<void> {
   await button(page, name).tap();
-  await settle(page);
+  await nothingMoves(page);
 }
 
 describe('the profile area in the browser', () => {
@@ -24,7 +25,7 @@ describe('the profile area in the browser', () => {
     await reachShell(page);
     await page.getByRole('tab', { name: 'Profile' }).tap();
     await page.getByText('Quenby ostrath', { exact: true }).waitFor();
-    await settle(page, 2100);
+    await settled(page);
     expect(await photo(page).count()).toBe(0);
     await shot(page, 'profile-tab');
 
@@ -37,18 +38,18 @@ describe('the profile area in the browser', () => {
     expect(await page.getByText('Are you sure you want to log out?').count()).toBe(0);
     await tap(page, 'Log out');
     await page.goBack();
-    await settle(page);
+    await nothingMoves(page);
     expect(await page.getByText('Are you sure you want to log out?').count()).toBe(0);
     await button(page, 'My Profile').waitFor();
 
     await tap(page, 'My Profile');
     await page.getByText('(+91) 555-0123').waitFor();
-    await settle(page, 2100);
+    await settled(page);
     await shot(page, 'my-profile');
 
     await tap(page, 'Edit profile');
     await button(page, 'Take photo').waitFor();
-    await settle(page, 2100);
+    await settled(page);
     await shot(page, 'edit-profile');
     await page.getByLabel('Enter your name').fill('Ada Lovelace');
 
@@ -74,11 +75,11 @@ describe('the profile area in the browser', () => {
     await shot(page, 'profile-tab-photo');
 
     await tap(page, 'Settings');
-    await settle(page, 1600);
+    await settled(page);
     await shot(page, 'settings');
 
     await tap(page, 'Change password');
-    await settle(page, 1600);
+    await settled(page);
     await page.getByLabel('new password', { exact: true }).fill('hunter2');
     await page.getByLabel('Confrorm password').fill('hunter3');
     await page.getByRole('button', { name: 'Show new password' }).tap();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, reachShell, screenshotDir, settle, swipe } from './support/app';
+import { openApp, reachShell, screenshotDir, swipe } from './support/app';
+import { nothingMoves, settled, until } from './support/waits';
 import { radialGeometry } from '../src/screens/bottombar_screen/radialGeometry';
 
 const shot = (page: Page, name: string) =>
@@ -16,6 +17,10 @@ const drawnRings = (page: Page) =>
       width: Number(path.getAttribute('stroke-width')),
       drawn:
         (path as SVGPathElement).getTotalLength() - Number(path.getAttribute('stroke-dashoffset')),
+      // As it shows now, part way while it grows.
+      shown:
+        (path as SVGPathElement).getTotalLength() -
+        parseFloat(getComputedStyle(path).strokeDashoffset),
     })),
   }));
 
@@ -25,9 +30,11 @@ describe('the progress and notification tabs in the browser', () => {
     await reachShell(page);
     await page.getByRole('tab', { name: 'Progress' }).tap();
     await page.getByText('Average bpm').waitFor();
-    await settle(page, 500);
+    await until('the rings are part drawn', async () =>
+      (await drawnRings(page)).arcs.some((arc) => arc.shown > 20 && arc.shown < arc.drawn - 20),
+    );
     await shot(page, 'progress-animating');
-    await settle(page, 1500);
+    await settled(page);
     await shot(page, 'progress-tab');
 
     // The rings as drawn match the chart's geometry for the area it was given.
@@ -41,7 +48,7 @@ describe('the progress and notification tabs in the browser', () => {
 
     const bar = page.getByRole('button', { name: 'Reading 3, 60.0' });
     await bar.scrollIntoViewIfNeeded();
-    await settle(page);
+    await nothingMoves(page);
     await bar.tap();
     const tooltip = page.getByRole('tooltip');
     await tooltip.waitFor();
@@ -61,7 +68,7 @@ describe('the progress and notification tabs in the browser', () => {
     await titles.nth(6).scrollIntoViewIfNeeded();
     // To the end of the list, by finger.
     for (let turn = 0; turn < 3; turn += 1) await swipe(page, 195, 600, 0, -400);
-    await settle(page, 2100);
+    await settled(page);
     await shot(page, 'notifications-end');
     const last = (await titles.nth(6).boundingBox())!;
     const tabBar = (await page.getByRole('tablist', { name: 'Tabs' }).boundingBox())!;

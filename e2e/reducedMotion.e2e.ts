@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, reachShell, settle, tap } from './support/app';
+import { openApp, reachShell, tap } from './support/app';
+import { nothingMoves } from './support/waits';
 import { topControls, unexpected } from './support/walk';
 
 /** The page's Web Animations that have yet to finish: page slides, fades, growing charts. */
@@ -38,7 +39,8 @@ describe('with less motion asked for', () => {
     expect(await shownOpacity(page, '[data-testid="splash-logo"], #boot-splash .logo')).toBe(1);
     expect(await moving(page)).toEqual([]);
     await reachShell(page);
-    await settle(page);
+    // Not a wait for the animations to end: one running would then go unseen.
+    await topControls(page);
     // The greeting's hand stands still, and so do the weekly chart's bars.
     expect(await moving(page)).toEqual([]);
 
@@ -71,14 +73,14 @@ describe('with less motion asked for', () => {
   it('follows the setting when it changes while the app runs', async () => {
     const { page, console } = await openApp();
     await reachShell(page);
-    await settle(page);
+    await nothingMoves(page);
     await tap(page, 'link', 'View all');
     await page.getByRole('button', { name: 'Back' }).waitFor();
     expect(await leftNow(page, 'button', 'Back')).toBeGreaterThan(16);
-    await settle(page);
+    await nothingMoves(page);
     await tap(page, 'button', 'Back');
     await page.getByRole('button', { name: 'Back' }).waitFor({ state: 'detached' });
-    await settle(page);
+    await nothingMoves(page);
 
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await topControls(page);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { logIn, openApp, passSplash, reachLogin, settle, tap } from './support/app';
+import { logIn, openApp, passSplash, reachLogin, tap } from './support/app';
+import { nothingMoves } from './support/waits';
 
 /** A line of each tab page that only that page shows. */
 const pageLines = {
@@ -33,7 +34,7 @@ describe('the tab pages', () => {
   it('exist one at a time: none read out before logging in, then only the selected tab’s', async () => {
     const { page, console } = await openApp();
     await reachLogin(page);
-    await settle(page, 1000);
+    await nothingMoves(page);
     expect(await pagesReadOut(page)).toEqual([]);
 
     await logIn(page);
@@ -41,8 +42,8 @@ describe('the tab pages', () => {
     expect(await pagesInDocument(page)).toEqual(['Home']);
     for (const tab of ['Profile', 'Progress', 'Notification', 'Add habit', 'Home'] as const) {
       await tap(page, 'tab', tab);
-      await page.getByText(pageLines[tab]).first().waitFor();
-      await settle(page, 300);
+      await page.getByText(pageLines[tab]).filter({ visible: true }).first().waitFor();
+      await nothingMoves(page);
       expect(await pagesInDocument(page)).toEqual([tab]);
       expect(await pagesReadOut(page)).toEqual([tab]);
     }
@@ -50,13 +51,33 @@ describe('the tab pages', () => {
   });
 });
 
+type Sighting = { hiddenFromTools: boolean; seen: boolean; left: number; width: number };
+
+const sightingsSoFar = (page: Page) =>
+  page.evaluate(() => (window as unknown as { sightings: Sighting[] }).sightings);
+
+/** Waits for two idle periods with no frame due: the time a rehearsal of the shell is drawn in. */
+const idleTwice = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        let periods = 0;
+        const wait = () =>
+          requestIdleCallback((idle) => {
+            if (idle.timeRemaining() >= 40) periods += 1;
+            if (periods === 2) done();
+            else wait();
+          });
+        wait();
+      }),
+  );
+
 describe('the tab shell rehearsed while onboarding and log-in wait', () => {
   it('is never seen, read out or in reach of a tap, and is gone once drawn', async () => {
     const { page, console } = await openApp({ browserClock: true });
     // From the start of the page on: each state of the page that holds the home page's line.
     await page.context().addInitScript(() => {
-      const sightings: { hiddenFromTools: boolean; seen: boolean; left: number; width: number }[] =
-        [];
+      const sightings: Sighting[] = [];
       Object.assign(window, { sightings });
       new MutationObserver(() => {
         if (!document.body?.textContent!.includes('Today task')) return;
@@ -83,19 +104,19 @@ describe('the tab shell rehearsed while onboarding and log-in wait', () => {
       undefined,
       { polling: 200, timeout: 20000 },
     );
-    const sightings = await page.evaluate(
-      () => (window as unknown as { sightings: Record<string, unknown>[] }).sightings,
-    );
+    const sightings = await sightingsSoFar(page);
     // Drawn hidden, then laid out beside the screen (left of it), transparent, then dropped.
     expect(sightings.every((s) => s.hiddenFromTools && !s.seen)).toBe(true);
-    const laidOut = sightings.filter((s) => (s.width as number) > 0);
+    const laidOut = sightings.filter((s) => s.width > 0);
     expect(laidOut.length).toBeGreaterThan(0);
-    expect(laidOut.every((s) => (s.left as number) + (s.width as number) <= 0)).toBe(true);
+    expect(laidOut.every((s) => s.left + s.width <= 0)).toBe(true);
 
-    // Once is enough: the log-in screen draws no second one, and the shell arrives alone.
+    // Once is enough: the log-in screen draws no second one, even in the idle time it would take,
+    // and the shell arrives alone.
     await tap(page, 'button', 'Skip');
     await page.getByRole('button', { name: 'Log in' }).waitFor();
-    await settle(page, 1000);
+    await idleTwice(page);
+    expect((await sightingsSoFar(page)).length).toBe(sightings.length);
     expect(await page.getByText('Today task').count()).toBe(0);
     await logIn(page);
     expect(await page.getByText('Today task').count()).toBe(1);
@@ -106,7 +127,7 @@ describe('the tab shell rehearsed while onboarding and log-in wait', () => {
     // The test clock grants no idle time: the rehearsal is drawn but never laid out.
     const { page, console } = await openApp();
     await reachLogin(page);
-    await settle(page, 1000);
+    await page.getByText('Today task').waitFor({ state: 'attached' });
     expect(await page.getByText('Today task').count()).toBe(1);
     await logIn(page);
     expect(await page.getByText('Today task').count()).toBe(1);

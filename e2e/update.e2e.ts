@@ -14,6 +14,7 @@ import type { Page } from 'playwright-core';
 
 import { exportedFiles, precachedFiles, writeServiceWorker } from '../tools/serviceWorker.mjs';
 import { openApp, reachLogin, tap } from './support/app';
+import { until } from './support/waits';
 import { editProfileFromTabs } from './support/walk';
 import {
   cachedPaths,
@@ -21,7 +22,6 @@ import {
   newVersionWaiting,
   type OwnHost,
   ownHost,
-  until,
   workerActivated,
 } from './support/worker';
 
@@ -94,11 +94,7 @@ async function versionOf(page: Page): Promise<'first' | 'next' | string> {
 
 /** Waits until the page runs the given version (a start may hand over and start again). */
 const runs = (page: Page, version: 'first' | 'next') =>
-  until(
-    page,
-    `the page runs the ${version} version`,
-    async () => (await versionOf(page)) === version,
-  );
+  until(`the page runs the ${version} version`, async () => (await versionOf(page)) === version);
 
 describe('a new export of the app', () => {
   let host: OwnHost;
@@ -190,7 +186,6 @@ describe('a new export of the app', () => {
     await second.reload();
     await reachLogin(second);
     await until(
-      second,
       'only the new files are kept',
       async () =>
         JSON.stringify(await cachedPaths(second)) ===

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, reachShell } from './support/app';
+import { framesDrawn, settled } from './support/waits';
 import { goBackTo, goTo, topControls, unexpected } from './support/walk';
 
 /** Portrait, landscape, a small and a large phone. */
@@ -81,10 +82,21 @@ const layout = (page: Page): Promise<Layout> =>
     };
   });
 
+/** Waits until something is under way: the page slide, or the charts growing. */
+const underWay = (page: Page) =>
+  page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .some(
+        (animation) =>
+          animation.playState === 'running' &&
+          animation.effect?.getComputedTiming().endTime !== Infinity,
+      ),
+  );
+
 /** Waits for the animations to end and gives what differs from a sound layout, if anything. */
 async function settledFaults(page: Page, titleBar: boolean, tabBar: boolean) {
-  // Chart animations run for up to 1.5 s.
-  await page.waitForTimeout(1600);
+  await settled(page);
   await topControls(page);
   const found = await layout(page);
   const sound: Layout = {
@@ -113,24 +125,25 @@ describe('the layout after a resize or rotation mid-animation', () => {
       await page.setViewportSize(sizes[0]);
       await topControls(page);
       await goTo(page, 'link', 'View all', 'todayTask');
-      await page.waitForTimeout(80);
+      await underWay(page);
       await page.setViewportSize(size);
       await check(`${what}, today's tasks`, true, false);
       await goBackTo(page, 'shell');
 
       // The progress rings and bars growing.
       await goTo(page, 'tab', 'Progress', 'shell');
-      await page.waitForTimeout(300);
+      await underWay(page);
       await page.setViewportSize(sizes[(sizes.indexOf(size) + 2) % sizes.length]);
-      await page.waitForTimeout(100);
+      // Drawn at that size before the next turn.
+      await framesDrawn(page);
       await page.setViewportSize(size);
       await check(`${what}, progress`, true, true);
 
       // The home bars growing.
       await goTo(page, 'tab', 'Home', 'shell');
-      await page.waitForTimeout(200);
+      await underWay(page);
       await page.setViewportSize(sizes[(sizes.indexOf(size) + 3) % sizes.length]);
-      await page.waitForTimeout(100);
+      await framesDrawn(page);
       await page.setViewportSize(size);
       await check(`${what}, home`, false, true);
     }

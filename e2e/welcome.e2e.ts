@@ -1,4 +1,5 @@
-import { appUrl, openApp, passSplash, screenshotDir, settle, swipe } from './support/app';
+import { appUrl, openApp, passSplash, screenshotDir, swipe } from './support/app';
+import { nothingMoves, settled } from './support/waits';
 
 describe('the welcome flow in the browser', () => {
   it('shows the splash, leafs through onboarding and leaves the app by the back button', async () => {
@@ -11,19 +12,25 @@ describe('the welcome flow in the browser', () => {
       const logo = document.querySelector('[data-testid="splash-logo"] svg');
       return logo !== null && logo.getBoundingClientRect().width === 120;
     });
-    await page.waitForTimeout(2000);
-    await page.screenshot({ path: `${screenshotDir}/splash.png` });
+    // Once the logo has faded in.
+    await page.waitForFunction(() =>
+      document
+        .querySelector('[data-testid="splash-logo"]')!
+        .getAnimations()
+        .every((animation) => animation.playState === 'finished'),
+    );
     // The splash is its heading alone to assistive tools.
     expect(await page.locator('body').ariaSnapshot()).toBe(
       '- main:\n  - heading "Tallyloom App" [level=1]',
     );
+    await page.screenshot({ path: `${screenshotDir}/splash.png` });
 
     await passSplash(page);
-    await settle(page);
+    await settled(page);
     await page.screenshot({ path: `${screenshotDir}/onboarding-1.png` });
     await page.getByRole('button', { name: 'Next' }).tap();
     await page.getByText('The habit tracking method that really works').waitFor();
-    await settle(page, 200);
+    await settled(page);
     await page.screenshot({ path: `${screenshotDir}/onboarding-2.png` });
     await page.getByRole('button', { name: 'Next' }).tap();
     await page.getByRole('button', { name: 'Get Started' }).waitFor();
@@ -45,7 +52,7 @@ describe('the welcome flow in the browser', () => {
     await swipe(page, 50, 300, 300, 0);
     await page.getByLabel('Page 1 of 3').waitFor();
     await swipe(page, 50, 300, 300, 0);
-    await settle(page);
+    await nothingMoves(page);
     // Before the first page there is nothing: the view stays on it.
     expect(await page.getByLabel('Page 1 of 3').count()).toBe(1);
     expect(console).toEqual([]);

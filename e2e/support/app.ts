@@ -1,5 +1,6 @@
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
+import { nothingMoves } from './waits';
 import { launchChromium } from '../../tools/chromium.mjs';
 
 export const appUrl = (): string => {
@@ -113,7 +114,8 @@ export const tapAt = (page: Page, x: number, y: number): Promise<void> =>
 
 /**
  * A finger drawn across the screen from (x, y) by (dx, dy) over about 200 ms and held still
- * before it lifts, so the content follows the finger without a fling.
+ * before it lifts, so the content follows the finger without a fling. The pauses are the
+ * finger's own pace: a quicker one would be a fling.
  */
 export async function swipe(page: Page, x: number, y: number, dx: number, dy: number) {
   const cdp = await page.context().newCDPSession(page);
@@ -143,7 +145,7 @@ export async function swipe(page: Page, x: number, y: number, dx: number, dy: nu
  */
 export async function passSplash(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Next' }).waitFor({ timeout: 10000 });
-  await settle(page);
+  await nothingMoves(page);
 }
 
 /** From a fresh start to the log-in screen, by "Skip" on the first onboarding page. */
@@ -166,9 +168,6 @@ export async function holdAnimationsAt(page: Page, time: number): Promise<void> 
     }
   }, time);
 }
-
-/** Lets page slides and fades settle. */
-export const settle = (page: Page, ms = 600): Promise<void> => page.waitForTimeout(ms);
 
 export const screenshotDir = 'test-results/screenshots';
 

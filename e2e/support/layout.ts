@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { nothingMoves } from './waits';
 import { topControls } from './walk';
 
 /** What is wrong with the layout of the screen or dialog on top; empty lists where all is well. */
@@ -419,26 +420,6 @@ export function readFaults({
  */
 export type AtRest = 'whole' | 'hinted';
 
-/**
- * Waits until nothing shown has moved for 300 ms (page slides, fades, the charts growing), or
- * 4 s at most.
- */
-// A string, so that the test build's async helpers stay out of the page; it runs in any browser.
-export const settledLayoutInPage = `(async () => {
-    const shape = () => JSON.stringify([...document.querySelectorAll('body *')]
-      .filter((el) => !el.closest('[aria-hidden="true"]'))
-      .map((el) => { const b = el.getBoundingClientRect(); return [b.x, b.y, b.width, b.height].map(Math.round); }));
-    let last = shape();
-    for (let poll = 0, still = 0; poll < 40 && still < 3; poll += 1) {
-      await new Promise((next) => setTimeout(next, 100));
-      const now = shape();
-      still = now === last ? still + 1 : 0;
-      last = now;
-    }
-  })()`;
-
-const settledLayout = (page: Page): Promise<void> => page.evaluate(settledLayoutInPage);
-
 /** Whether the faults read list nothing at all (in whatever order a driver hands the lists over). */
 export const noFaults = (faults: LayoutFaults): boolean =>
   Object.values(faults).every((list) => list.length === 0);
@@ -453,7 +434,7 @@ export async function layoutFaults(
   atRest?: AtRest,
 ): Promise<LayoutFaults | null> {
   await topControls(page);
-  await settledLayout(page);
+  await nothingMoves(page);
   const faults = await page.evaluate(readFaults, { ...phone, atRest });
   return noFaults(faults) ? null : faults;
 }

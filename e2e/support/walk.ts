@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Role } from './app';
+import { until } from './waits';
 
 /** The one line the app may print: the sign-up phone check's debug line. */
 export const isPhoneLine = (line: string): boolean => line === 'log: true' || line === 'log: false';
@@ -96,15 +97,12 @@ export async function screenOf(page: Page): Promise<ScreenName | string> {
 }
 
 /** Waits, polling, until the named screen or dialog is on top; throws with what showed. */
-export async function waitForScreen(page: Page, name: ScreenName, timeout = 4000): Promise<void> {
-  const end = Date.now() + timeout;
-  let shown = await screenOf(page);
-  while (shown !== name) {
-    if (Date.now() > end) throw new Error(`expected ${name} on top, found ${shown}`);
-    await page.waitForTimeout(25);
-    shown = await screenOf(page);
-  }
-}
+export const waitForScreen = (page: Page, name: ScreenName, timeout = 4000): Promise<void> =>
+  until(
+    async () => `expected ${name} on top, found ${await screenOf(page)}`,
+    async () => (await screenOf(page)) === name,
+    timeout,
+  );
 
 export type Control = {
   role: 'button' | 'link' | 'tab' | 'input';
@@ -118,13 +116,17 @@ export type Control = {
 /**
  * The visible, enabled controls of the top screen that a tap at their centre would reach, once
  * they have stopped moving, nothing covers them (page slides and fades) and nothing is busy (a tab
- * page on its way), or after a second.
+ * page on its way), or after a second. A screen with no control at all (the splash) is taken
+ * as it is.
  */
 // A string, so that the test build's async helpers stay out of the page; it runs in any browser.
 export const topControlsInPage = `(async () => {
+    const selector = '[role="button"],[role="link"],[role="tab"],input';
+    // No control at all, wherever it stands: not one arriving nor one covered.
+    const bare = () => ![...document.querySelectorAll(selector)].some((el) => !el.closest('[aria-hidden="true"]'));
     const collect = () => {
       const found = [];
-      for (const el of document.querySelectorAll('[role="button"],[role="link"],[role="tab"],input')) {
+      for (const el of document.querySelectorAll(selector)) {
         if (el.closest('[aria-hidden="true"]') || el.closest('[aria-disabled="true"]')) continue;
         const box = el.getBoundingClientRect();
         if (box.width === 0 || box.height === 0) continue;
@@ -154,7 +156,7 @@ export const topControlsInPage = `(async () => {
       // A screen sliding away still covers the one beneath: wait until taps reach something,
       // and until the tab shell shows the selected tab's page.
       const busy = document.querySelector('[aria-busy="true"]') !== null;
-      still = now === last && now !== '[]' && !busy ? still + 1 : 0;
+      still = now === last && (now !== '[]' || bare()) && !busy ? still + 1 : 0;
       last = now;
     }
     return collect();

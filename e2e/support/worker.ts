@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
+import { until } from './waits';
 import { serve } from '../../tools/serve.mjs';
 
 export const distDir = (): string =>
@@ -78,23 +79,9 @@ export async function ownHost(source = distDir()) {
 
 export type OwnHost = Awaited<ReturnType<typeof ownHost>>;
 
-/** Polls `check` until it returns true; throws after `timeout` ms with what it says. */
-export async function until(
-  page: Page,
-  what: string,
-  check: () => Promise<boolean>,
-  timeout = 20000,
-): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await check().catch(() => false))) {
-    if (Date.now() > end) throw new Error(`timed out waiting until ${what}`);
-    await page.waitForTimeout(100);
-  }
-}
-
 /** Waits until a newer version of the worker has installed and waits for a new start. */
 export const newVersionWaiting = (page: Page): Promise<void> =>
-  until(page, 'a new version waits', () =>
+  until('a new version waits', () =>
     page.evaluate(() =>
       navigator.serviceWorker.getRegistration().then((r) => r !== undefined && r.waiting !== null),
     ),

@@ -1,3 +1,4 @@
+import { until } from '../support/waits';
 import { ownHost } from '../support/worker';
 import { openPhone } from './support/webkit';
 
@@ -16,11 +17,11 @@ describe('the app on WebKit without a network', () => {
       const { driver } = phone;
       await phone.walker.passSplash();
       // The first visit's page is not the worker's; the worker only has to be there.
-      const end = Date.now() + 30000;
-      while (!(await driver.executeAsyncScript<boolean>(workerInstalled))) {
-        if (Date.now() > end) throw new Error('the service worker did not install');
-        await driver.sleep(100);
-      }
+      await until(
+        'the service worker installs',
+        () => driver.executeAsyncScript<boolean>(workerInstalled),
+        30000,
+      );
       await host.close();
       await driver.navigate().refresh();
       expect(await driver.executeScript('return navigator.serviceWorker.controller !== null')).toBe(

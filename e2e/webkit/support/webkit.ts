@@ -7,13 +7,8 @@ import { Builder, By, Key, type WebDriver, type WebElement } from 'selenium-webd
 import { chromiumEnv } from '../../../tools/chromium.mjs';
 import { pinnedNow, type Role } from '../../support/app';
 import type { Walker } from '../../support/everyScreen';
-import {
-  type AtRest,
-  type LayoutFaults,
-  noFaults,
-  readFaults,
-  settledLayoutInPage,
-} from '../../support/layout';
+import { type AtRest, type LayoutFaults, noFaults, readFaults } from '../../support/layout';
+import { nothingMovesInPage, until } from '../../support/waits';
 import { marksInPage, type ScreenName, screenOfMarks, topControlsInPage } from '../../support/walk';
 import { ownHost, type OwnHost } from '../../support/worker';
 
@@ -69,15 +64,13 @@ async function phoneWindow(driver: WebDriver): Promise<void> {
   );
   const first = await driver.getWindowHandle();
   await driver.findElement(By.css('button')).click();
-  const end = Date.now() + 5000;
-  let handles = await driver.getAllWindowHandles();
-  while (handles.length < 2 && Date.now() < end) {
-    await driver.sleep(25);
-    handles = await driver.getAllWindowHandles();
-  }
-  const phone = handles.find((handle) => handle !== first);
-  if (!phone) throw new Error('MiniBrowser opened no window');
-  await driver.switchTo().window(phone);
+  let handles: string[] = [];
+  await until(
+    'MiniBrowser opens a window',
+    async () => (handles = await driver.getAllWindowHandles()).length > 1,
+    5000,
+  );
+  await driver.switchTo().window(handles.find((handle) => handle !== first)!);
 }
 
 type Inner = { width: number; height: number };
@@ -203,20 +196,6 @@ export type Phone = {
   close(): Promise<void>;
 };
 
-/** Polls `check` until it holds; throws after `timeout` ms with what `last` says. */
-async function until(
-  driver: WebDriver,
-  check: () => Promise<boolean>,
-  timeout: number,
-  last: () => Promise<string>,
-): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(await last());
-    await driver.sleep(25);
-  }
-}
-
 /**
  * MiniBrowser under WebKitWebDriver (started here, on the display the global setup gave), with a
  * window whose page is `width` x `height`, on the app at `url`. A blank page comes first, so
@@ -282,25 +261,27 @@ export async function openPhone(url: string, width = 390, height = 844): Promise
   const screen = async () => screenOfMarks(await driver.executeScript(marksInPage));
   const waitForScreen = (name: ScreenName, timeout = 4000) =>
     until(
-      driver,
+      async () => `expected ${name} on top, found ${await screen()}`,
       async () => (await screen()) === name,
       timeout,
-      async () => `expected ${name} on top, found ${await screen()}`,
     );
   const control = async (selector: string, name: string, timeout = 4000): Promise<WebElement> => {
     let found = '' as Found;
     await until(
-      driver,
+      async () => String(found),
       async () => {
         found = await driver.executeScript<Found>(controlInPage, selector, name);
         return typeof found !== 'string';
       },
       timeout,
-      async () => String(found),
     );
     return found as WebElement;
   };
   const settled = () => inPage(topControlsInPage);
+  const stillInPage = async (script: string) => {
+    const result = await inPage<string>(script);
+    if (result !== 'settled') throw new Error(result);
+  };
   const tap = async (role: Role, name: string) => {
     const target = await control(`[role="${role}"]`, name);
     await driver.executeScript(intoReach, target);
@@ -330,14 +311,13 @@ export async function openPhone(url: string, width = 390, height = 844): Promise
     fill,
     waitForText: (text) =>
       until(
-        driver,
+        `the text ${text} shows`,
         () => driver.executeScript<boolean>(textShownInPage, text),
         4000,
-        async () => `no text ${text}`,
       ),
     passSplash: async () => {
       await control('[role="button"]', 'Next', 10000);
-      await driver.sleep(600);
+      await stillInPage(nothingMovesInPage);
     },
     logIn: async () => {
       await settled();
@@ -354,7 +334,7 @@ export async function openPhone(url: string, width = 390, height = 844): Promise
     printed: () => driver.executeScript<string[]>('return window.__printed ?? ["not watched"]'),
     layoutFaults: async (atRest) => {
       await settled();
-      await inPage(settledLayoutInPage);
+      await stillInPage(nothingMovesInPage);
       const faults = await driver.executeScript<LayoutFaults>(readFaults, {
         width,
         height,
