@@ -6,7 +6,6 @@ import { followStack, startBrowserHistory } from '@/core/browserHistory';
 import { CoveredScreen } from '@/core/CoveredScreen';
 import { EdgeSwipeBack } from '@/core/EdgeSwipeBack';
 import { type DialogParams, navigationRef, settleDialog } from '@/core/navigation';
-import { pageOptions, PageSlide } from '@/core/PageSlide';
 import {
   type DialogName,
   dialogNames,
@@ -95,9 +94,7 @@ export function AppNavigator({ initialRouteName = '/splashScreen' }: Props) {
           screenLayout={({ children, route, navigation }) => (
             <CoveredScreen navigation={navigation} page={isPage(route.name)}>
               {isPage(route.name) ? (
-                <PageSlide navigation={navigation}>
-                  <EdgeSwipeBack enabled={navigation.canGoBack()}>{children}</EdgeSwipeBack>
-                </PageSlide>
+                <EdgeSwipeBack enabled={navigation.canGoBack()}>{children}</EdgeSwipeBack>
               ) : (
                 children
               )}
@@ -105,12 +102,7 @@ export function AppNavigator({ initialRouteName = '/splashScreen' }: Props) {
           )}
         >
           {routeNames.map((name) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              getComponent={() => pageFor(name)}
-              options={pageOptions}
-            />
+            <Stack.Screen key={name} name={name} getComponent={() => pageFor(name)} />
           ))}
           {dialogNames.map((name) => (
             <Stack.Screen
