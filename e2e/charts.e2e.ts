@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { holdAnimationsAt, logIn, openApp, reachLogin, screenshotDir, swipe } from './support/app';
-import { nothingMoves, settled, until } from './support/waits';
+import { nothingMoves, settled } from './support/waits';
 import { topControls } from './support/walk';
 
 type Pointer = 'mouse' | 'touch';
@@ -14,7 +14,7 @@ async function tapAt(page: Page, pointer: Pointer, x: number, y: number) {
 /**
  * Logs in and stops the page's clock on the home tab, then selects the progress tab and shows its
  * activity chart: the chart is made anew, with empty bars, and its first frame is let run, after
- * which the bars grow (on the browser's timeline, not the page clock). Gives the tallest bar.
+ * which the bars grow as the page's clock runs. Gives the tallest bar.
  */
 async function startActivityChart(page: Page): Promise<Locator> {
   await reachLogin(page);
@@ -102,15 +102,20 @@ describe.each<Pointer>(['mouse', 'touch'])('the activity chart, tapped by %s', (
   it('keeps the tooltip over the bar as drawn while the bar grows', async () => {
     const { page, console } = await openApp();
     const bar = await startActivityChart(page);
+    let elapsed = 0;
+    const runUntil = async (at: number) => {
+      await page.clock.runFor(at - elapsed);
+      elapsed = at;
+    };
     // A fifth of the growth.
-    await holdAnimationsAt(page, 200);
+    await runUntil(200);
     const early = await drawnBar(bar);
     expect(early.height).toBeGreaterThan(20);
     expect(early.height).toBeLessThan(180);
     await tapAt(page, pointer, early.x, early.centre);
     await page.getByRole('tooltip').waitFor();
     for (const at of [200, 350, 1200]) {
-      await holdAnimationsAt(page, at);
+      await runUntil(at);
       const drawn = await drawnBar(bar);
       // Its top edge 60 + 60 above the centre of the bar as it stands at that moment.
       expect({ at, gap: Math.round(drawn.centre - drawn.tooltipTop!) }).toEqual({ at, gap: 120 });
@@ -123,17 +128,14 @@ describe('the activity chart, tapped while its bars grow', () => {
   it('starts the tooltip where the growth stands, and keeps it there', async () => {
     const { page, console } = await openApp();
     const bar = await startActivityChart(page);
-    // A tap low on the bar, once it is a few points high, while the growth runs.
-    let slot = await drawnBar(bar);
-    await until(
-      'the bar is a few points high',
-      async () => (slot = await drawnBar(bar)).height > 8,
-    );
+    // A tap low on the bar, which is a few points high by then, while the growth runs.
+    await page.clock.runFor(150);
+    const slot = await drawnBar(bar);
     // At a point, not at the bar: a tap at an element waits for it to stand still.
     await page.touchscreen.tap(slot.x, slot.bottom - 4);
     await page.getByRole('tooltip').waitFor();
-    // Held where the browser has them: the bar part-grown, the tooltip over its centre.
-    await page.evaluate(() => document.getAnimations().forEach((animation) => animation.pause()));
+    // A little further on: the bar part-grown, the tooltip over its centre.
+    await page.clock.runFor(100);
     const drawn = await drawnBar(bar);
     expect(drawn.height).toBeGreaterThan(slot.height);
     expect(drawn.height).toBeLessThan(200);

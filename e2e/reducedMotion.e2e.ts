@@ -16,6 +16,19 @@ const moving = (page: Page) =>
       }),
   );
 
+/** How far the progress tab's ring arcs and activity bars are drawn. */
+const chartsDrawn = (page: Page) =>
+  page.evaluate(() => ({
+    arcs: [...document.querySelectorAll('path[stroke-dasharray]')].map((path) =>
+      Math.round(
+        (path as SVGPathElement).getTotalLength() - Number(path.getAttribute('stroke-dashoffset')),
+      ),
+    ),
+    bars: [...document.querySelectorAll('[data-testid="activityBarBody"]')].map(
+      (bar) => getComputedStyle(bar).transform,
+    ),
+  }));
+
 /** How opaque an element shows: its own opacity times that of everything around it. */
 const shownOpacity = (page: Page, selector: string) =>
   page.evaluate((css) => {
@@ -67,6 +80,12 @@ describe('with less motion asked for', () => {
     await tap(page, 'tab', 'Progress');
     await page.getByText('Average bpm').waitFor();
     expect(await moving(page)).toEqual([]);
+    const drawn = await chartsDrawn(page);
+    expect(drawn.arcs.length).toBeGreaterThan(0);
+    expect(drawn.arcs.every((length) => length > 0)).toBe(true);
+    // Time itself is tested here: over the length of their growth, nothing about them changes.
+    await page.waitForTimeout(1600);
+    expect(await chartsDrawn(page)).toEqual(drawn);
     expect(unexpected(console)).toEqual([]);
   });
 

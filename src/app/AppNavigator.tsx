@@ -6,7 +6,6 @@ import { browserHistory } from '@/core/browserHistory';
 import { CoveredScreen } from '@/core/CoveredScreen';
 import { EdgeSwipeBack } from '@/core/EdgeSwipeBack';
 import { type DialogParams, navigationRef, settleDialog } from '@/core/navigation';
-import { pageOptions, PageSlide } from '@/core/PageSlide';
 import {
   type DialogName,
   dialogNames,
@@ -97,9 +96,7 @@ export function AppNavigator({ initialRouteName = '/splashScreen' }: Props) {
           screenLayout={({ children, route, navigation }) => (
             <CoveredScreen navigation={navigation} page={isPage(route.name)}>
               {isPage(route.name) ? (
-                <PageSlide navigation={navigation}>
-                  <EdgeSwipeBack enabled={navigation.canGoBack()}>{children}</EdgeSwipeBack>
-                </PageSlide>
+                <EdgeSwipeBack enabled={navigation.canGoBack()}>{children}</EdgeSwipeBack>
               ) : (
                 children
               )}
@@ -107,7 +104,7 @@ export function AppNavigator({ initialRouteName = '/splashScreen' }: Props) {
           )}
         >
           {routeNames.map((name) => (
-            <Stack.Screen key={name} name={name} component={pageFor(name)} options={pageOptions} />
+            <Stack.Screen key={name} name={name} component={pageFor(name)} />
           ))}
           {dialogNames.map((name) => (
             <Stack.Screen

@@ -1,13 +1,4 @@
-import { useRef } from 'react';
-import {
-  Animated,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-  type ViewInstance,
-} from 'react-native';
+import { Animated, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { palette } from '@/static_data/palette';
 import { radius } from '@/static_data/radius';
@@ -39,16 +30,7 @@ type Props = {
  * to hit as a tall one and the tap area can reach past the bar's narrow width.
  */
 export function ActivityBar({ label, value, height, selected, onPress, tooltip }: Props) {
-  const bar = useRef<ViewInstance>(null);
-  const accent = useRef<ViewInstance>(null);
-  const tip = useRef<ViewInstance>(null);
-  const motion = useBarMotion(
-    { bar, accent, tooltip: tip },
-    value,
-    height,
-    selected,
-    tooltip?.floor ?? null,
-  );
+  const motion = useBarMotion(value, height, selected, tooltip?.floor ?? null);
   const text = valueText(value);
 
   return (
@@ -66,14 +48,13 @@ export function ActivityBar({ label, value, height, selected, onPress, tooltip }
           testID="activityBar"
         >
           <View style={styles.clip}>
-            <Animated.View ref={bar} style={[styles.bar, motion.bar]} testID="activityBarBody">
-              <Animated.View ref={accent} style={[styles.fill, styles.accent, motion.accent]} />
+            <Animated.View style={[styles.bar, motion.bar]} testID="activityBarBody">
+              <Animated.View style={[styles.fill, styles.accent, motion.accent]} />
             </Animated.View>
           </View>
         </PressableOpacity>
         {tooltip && motion.tooltip ? (
           <Animated.View
-            ref={tip}
             testID="barTooltip"
             style={[styles.tooltipPlace, { opacity: tooltip.opacity }, motion.tooltip]}
           >

@@ -9,10 +9,10 @@ import type { RingGeometry } from './radialGeometry';
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
 
-export type GrowingArcProps = { ring: RingGeometry; color: string; duration: number };
+type Props = { ring: RingGeometry; color: string; duration: number };
 
 /** A ring's arc, growing clockwise from 12 o'clock to its length over `duration`, once shown. */
-export function GrowingArc({ ring, color, duration }: GrowingArcProps) {
+export function GrowingArc({ ring, color, duration }: Props) {
   const growth = useAnimatedValue(0);
   const reduced = useReducedMotion();
 

@@ -1,4 +1,4 @@
-import { activityScale, tooltipPath, tooltipStops, tooltipTop, valueText } from './activityScale';
+import { activityScale, tooltipPath, tooltipTop, valueText } from './activityScale';
 
 describe('activityScale', () => {
   it.each([
@@ -89,31 +89,4 @@ describe('tooltipPath', () => {
       expect(between).toBeCloseTo(tooltipTop(value, height, floor));
     }
   });
-});
-
-describe('tooltipStops', () => {
-  it.each`
-    value | floor        | from   | to     | offsets
-    ${60} | ${-Infinity} | ${0}   | ${200} | ${[0, 1]}
-    ${60} | ${-10}       | ${0}   | ${200} | ${[0, 0.9, 1]}
-    ${60} | ${-10}       | ${0}   | ${100} | ${[0, 1]}
-    ${60} | ${-10}       | ${100} | ${200} | ${[0, 0.8, 1]}
-    ${60} | ${60}        | ${200} | ${0}   | ${[0, 0.8, 1]}
-  `(
-    'follows tooltipTop for a $value bar growing from $from to $to under a floor of $floor',
-    ({ value, floor, from, to, offsets }) => {
-      const stops = tooltipStops(value, floor, from, to);
-      expect(stops.map(({ offset }) => offset)).toEqual(offsets);
-      // Straight lines between the stops give tooltipTop at every share of the growth.
-      for (let share = 0; share <= 1; share += 0.05) {
-        const i = Math.max(
-          stops.findIndex(({ offset }) => offset >= share),
-          1,
-        );
-        const [a, b] = [stops[i - 1], stops[i]];
-        const between = a.top + ((b.top - a.top) * (share - a.offset)) / (b.offset - a.offset);
-        expect(between).toBeCloseTo(tooltipTop(value, from + (to - from) * share, floor));
-      }
-    },
-  );
 });

@@ -60,22 +60,3 @@ export function tooltipPath(
   if (atFloor > 0 && atFloor < fullBarHeight) inputRange.splice(1, 0, atFloor);
   return { inputRange, outputRange: inputRange.map((height) => tooltipTop(value, height, floor)) };
 }
-
-/**
- * tooltipTop while a bar grows from one height to another: its value at the start, at the end and
- * where it bends, each at its share of the growth (`offset`, 0 to 1).
- */
-export function tooltipStops(
-  value: number,
-  floor: number,
-  from: number,
-  to: number,
-): { offset: number; top: number }[] {
-  const bends = tooltipPath(value, floor)
-    .inputRange.map((height) => (height - from) / (to - from))
-    .filter((offset) => offset > 0 && offset < 1);
-  return [0, ...bends, 1].map((offset) => ({
-    offset,
-    top: tooltipTop(value, from + (to - from) * offset, floor),
-  }));
-}

@@ -1,5 +1,5 @@
-import { type RefObject, useEffect } from 'react';
-import { Animated, Easing, type ViewInstance, type ViewStyle } from 'react-native';
+import { useEffect } from 'react';
+import { Animated, Easing, type ViewStyle } from 'react-native';
 
 import { nativeDriver, useAnimatedValue } from '@/core/motion';
 import { useReducedMotion } from '@/core/useReducedMotion';
@@ -7,9 +7,6 @@ import { useReducedMotion } from '@/core/useReducedMotion';
 import { barMotion, fullBarHeight, tooltipPath } from './activityScale';
 
 type MotionStyle = Animated.WithAnimatedValue<ViewStyle>;
-
-/** The moving parts of an activity bar: the bar sliding up, its accent, its tooltip. */
-export type BarParts<T> = { bar: T; accent: T; tooltip: T };
 
 /** The styles of the moving parts; none for a tooltip not shown. */
 export type BarMotion = { bar: MotionStyle; accent: MotionStyle; tooltip: MotionStyle | null };
@@ -27,8 +24,6 @@ const timing = {
  * height, so it keeps its place over the bar as drawn while the bar grows.
  */
 export function useBarMotion(
-  // The boxes the styles go on: the browser animates them in place; a phone needs no hold of them.
-  boxes: BarParts<RefObject<ViewInstance | null>>,
   value: number,
   height: number,
   selected: boolean,
