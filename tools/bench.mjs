@@ -1,7 +1,7 @@
 // `npm run bench`: measures the web export under a phone profile and writes docs/performance.md.
 // BENCH_RUNS (default 5) sets the runs per figure, BENCH_WALKS (default 30) the memory walks.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import { dirname, resolve } from 'node:path';
 
@@ -9,6 +9,7 @@ import {
   bundleSizes,
   comparisonLines,
   judge,
+  keptPieces,
   machine,
   mainScriptBytes,
   markdown,
@@ -112,6 +113,7 @@ try {
     bundles: bundleSizes(nativeDir),
     machineRows: machine(`Chromium ${chromiumVersion}`),
     walks,
+    pieces: existsSync(output) ? keptPieces(readFileSync(output, 'utf8')) : '',
   });
   mkdirSync(dirname(output), { recursive: true });
   writeFileSync(output, report);

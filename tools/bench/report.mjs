@@ -256,6 +256,17 @@ export function summaryTable(lines) {
   );
 }
 
+/** The heading of the hand-kept section that `npm run bench` carries over from the last report. */
+const piecesHeading = '## What each browser-only piece buys';
+
+/** That section of an earlier report, up to the next heading, or '' where it has none. */
+export function keptPieces(report) {
+  const start = report.indexOf(piecesHeading);
+  if (start < 0) return '';
+  const end = report.indexOf('\n## ', start + piecesHeading.length);
+  return `${report.slice(start, end < 0 ? undefined : end + 1).trimEnd()}\n\n`;
+}
+
 export function markdown({
   lines,
   warmLines,
@@ -266,6 +277,7 @@ export function markdown({
   bundles,
   machineRows,
   walks,
+  pieces = '',
 }) {
   const all = [...comparison, ...lines, ...warmLines, ...memoryLines];
   const memoryDetail = memoryRuns.map((run, index) => [
@@ -331,7 +343,7 @@ How the figures are taken:
   functions to faster tiers as the walks repeat) and the rest (the app's objects, and the
   browser's own history entries and console messages).
 
-## Every run
+${pieces}## Every run
 
 ${table(
   ['measure', 'runs'],
