@@ -11,8 +11,7 @@ async function startCut(): Promise<{ page: Page; tries: () => number }> {
   const { page } = await openApp({ path: 'about:blank' });
   let tries = 0;
   await page.route(startChunks, (route) => {
-    // Each attempt asks for both.
-    if (route.request().url().includes('/stackDownload-')) tries += 1;
+    tries += 1;
     return route.abort('internetdisconnected');
   });
   await page.goto(appUrl());

@@ -15,12 +15,9 @@ const drawnRings = (page: Page) =>
     arcs: [...svg.querySelectorAll('path[stroke-dasharray]')].map((path) => ({
       radius: Number(/A ([\d.]+)/.exec(path.getAttribute('d') ?? '')?.[1]),
       width: Number(path.getAttribute('stroke-width')),
+      // As it shows now, part way while it grows.
       drawn:
         (path as SVGPathElement).getTotalLength() - Number(path.getAttribute('stroke-dashoffset')),
-      // As it shows now, part way while it grows.
-      shown:
-        (path as SVGPathElement).getTotalLength() -
-        parseFloat(getComputedStyle(path).strokeDashoffset),
     })),
   }));
 
@@ -30,9 +27,11 @@ describe('the progress and notification tabs in the browser', () => {
     await reachShell(page);
     await page.getByRole('tab', { name: 'Progress' }).tap();
     await page.getByText('Average bpm').waitFor();
-    await until('the rings are part drawn', async () =>
-      (await drawnRings(page)).arcs.some((arc) => arc.shown > 20 && arc.shown < arc.drawn - 20),
-    );
+    await until('the rings are part drawn', async () => {
+      const { arcs, width, height } = await drawnRings(page);
+      const grown = radialGeometry([56, 100, 11], width, height).rings;
+      return arcs.some((arc, i) => arc.drawn > 20 && arc.drawn < grown[i].arcLength - 20);
+    });
     await shot(page, 'progress-animating');
     await settled(page);
     await shot(page, 'progress-tab');
