@@ -46,7 +46,7 @@ describe('the app in the browser', () => {
       Object.entries(slots)
         .filter(([, slot]) => slot.instance !== undefined)
         .map(([name]) => name);
-    advance(5000); // time for the shell's rehearsal to be drawn and laid out
+    advance(5000);
     press(getByRole('button', 'Skip'), 5000);
     expect(built()).toEqual(['onBoarding', 'auth']);
     typeInto(field('Enter your email address'), 'quenby@example.com');

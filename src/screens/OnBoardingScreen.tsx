@@ -13,7 +13,6 @@ import {
 import { useHolder } from '@/core/holders';
 import { useNavigator } from '@/core/navigation';
 import { OnBoardingProvider } from '@/providers/OnBoardingProvider';
-import { TabShellWarmUp } from '@/screens/bottombar_screen/TabShellWarmUp';
 import { palette } from '@/static_data/palette';
 import { spacing } from '@/static_data/spacing';
 import type { AssetPath } from '@/static_data/svgAssets';
@@ -179,7 +178,6 @@ export function OnBoardingScreen() {
           <Text style={TextStyles.subTitle}>Skip</Text>
         </PressableOpacity>
       </View>
-      <TabShellWarmUp />
     </ScreenFrame>
   );
 }

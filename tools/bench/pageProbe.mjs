@@ -30,8 +30,8 @@ export function pageProbe() {
 
   addEventListener('pointerdown', (event) => (bench.lastTap = event.timeStamp), true);
 
-  // A text that is there and not hidden from assistive tools: a screen drawn ahead of time,
-  // invisibly, is not shown. (Asking whether it is seen would bring the page's styles up to date
+  // A text that is there and not hidden from assistive tools: a screen the stack keeps covered
+  // is not shown. (Asking whether it is seen would bring the page's styles up to date
   // in the middle of the app's task, which moves the app's work.)
   const showsText = (text) => {
     if (!document.body.textContent.includes(text)) return false;

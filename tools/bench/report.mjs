@@ -325,7 +325,7 @@ How the figures are taken:
   window waits on the probe's own mark, not on a search of the page for its text, and Playwright's
   in-page helpers for that wait are set up before the tap), so a window holds the app's work alone.
   The home window starts when the page first holds "Today task" outside anything hidden from
-  assistive tools: the app draws the tab shell once ahead of time, hidden, before logging in.
+  assistive tools.
 - Second start: the same browser profile loads the app once unthrottled, then again under the
   mobile profile with its caches kept; bytes count what came over the network, not from the HTTP
   cache or a service worker.
