@@ -58,7 +58,12 @@ describe('the web export served as a host serves it', () => {
     ['/metadata.json', 'application/json', fresh, 'gzip'],
     ['/icons/icon-512.png', 'image/png', fresh, undefined],
     [one(/\/index-[0-9a-f]{32}\.js$/), 'text/javascript; charset=utf-8', forAYear, 'gzip'],
-    [one(/\/AppNavigator-[0-9a-f]{32}\.js$/), 'text/javascript; charset=utf-8', forAYear, 'gzip'],
+    [
+      one(/\/navigatorInParts-[0-9a-f]{32}\.js$/),
+      'text/javascript; charset=utf-8',
+      forAYear,
+      'gzip',
+    ],
     [one(/back-icon\.[0-9a-f]{32}\.png$/), 'image/png', forAYear, undefined],
     [one(/@2x\.png$/), 'image/png', forAYear, undefined],
   ])('%s is %s, cached %s', async (path, type, caching, encoding) => {

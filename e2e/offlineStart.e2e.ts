@@ -4,7 +4,7 @@ import { appUrl, openApp } from './support/app';
 import { until } from './support/waits';
 
 /** The download after the page's own scripts: the navigation stack with its screens. */
-const startChunks = /\/_expo\/static\/js\/web\/AppNavigator-[0-9a-f]+\.js$/;
+const startChunks = /\/_expo\/static\/js\/web\/navigatorInParts-[0-9a-f]+\.js$/;
 
 /** A fresh start in which every attempt at those downloads fails; `tries` counts the attempts. */
 async function startCut(): Promise<{ page: Page; tries: () => number }> {
@@ -24,7 +24,7 @@ const onboardingShown = (page: Page) =>
 const pageErrors = (console: string[]) => console.filter((line) => line.startsWith('pageerror'));
 
 describe('a start-up script lost on its first tries', () => {
-  it.each(['index', 'AppNavigator'])(
+  it.each(['index', 'navigatorInParts'])(
     '%s: is tried again, and the app goes on by itself',
     async (name) => {
       const { page, console } = await openApp({ path: 'about:blank' });

@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { contentSecurityPolicy, headersFile, headersFileName } from './serve.mjs';
 
 /** The download the app needs before onboarding, the stack with its screens; the camera stays on demand. */
-const startChunks = ['AppNavigator'];
+const startChunks = ['navigatorInParts'];
 
 export function finishWebExport(dist) {
   const page = join(dist, 'index.html');

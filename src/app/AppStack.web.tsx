@@ -9,13 +9,14 @@ import { splashTimeLeft } from '@/web/splashClock.web';
  * The browser's first download holds only what draws the splash. The navigation stack with every
  * screen is a further download, started at once and retried until it arrives, so a connection
  * lost while the app starts never leaves an empty page: the splash stays, says that it waits when
- * that takes long, and the app goes on by itself once the download is in. React draws the stack
- * after such a wait in slices, so the splash's frames and any tap go on meanwhile.
+ * that takes long, and the app goes on by itself once the download is in. Its modules run in parts
+ * (navigatorInParts), and React draws the stack after such a wait in slices, so the splash's
+ * frames and any tap go on meanwhile.
  */
 const download = loadUntilDone(
-  () => import('./AppNavigator'),
+  () => import('./navigatorInParts.web'),
   () => undefined,
-);
+).then(({ runNavigatorInParts }) => runNavigatorInParts());
 
 const Navigator = lazy(() => download.then(({ AppNavigator }) => ({ default: AppNavigator })));
 

@@ -42,10 +42,35 @@ export function pageProbe() {
     return false;
   };
 
+  // Onboarding is ready once "Next" takes a tap: a page that slides in takes none until it rests.
+  // Asking what lies under the button brings the layout up to date, so it is asked only from the
+  // moment "Next" is in the page, on each change of a style or class, until the answer is yes.
+  const nextButton = () => document.querySelector('[role="button"][aria-label="Next"]');
+  const takesTaps = (element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && element.contains(hit);
+  };
+  const whenNextTakesTaps = () => {
+    const ready = () => {
+      const next = nextButton();
+      if (!next || !takesTaps(next)) return false;
+      bench.marks.onboarding = performance.now();
+      return true;
+    };
+    if (ready()) return;
+    const styles = new MutationObserver(() => ready() && styles.disconnect());
+    styles.observe(document.body, {
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['style', 'class'],
+    });
+  };
+
   // The first appearance of each screen, seen from the DOM mutation that draws it.
   const watched = {
     caption: () => document.body.textContent.includes('Tallyloom App'),
-    onboarding: () => document.querySelector('[role="button"][aria-label="Next"]') !== null,
+    onboardingShown: () => nextButton() !== null,
     home: () => showsText('Today task'),
   };
   const check = () => {
@@ -53,6 +78,7 @@ export function pageProbe() {
     for (const [name, shown] of Object.entries(watched)) {
       if (bench.marks[name] === undefined && shown()) {
         bench.marks[name] = performance.now();
+        if (name === 'onboardingShown') whenNextTakesTaps();
         if (name === 'caption') {
           // After the next frame's paint: a task queued from the frame that paints the caption.
           requestAnimationFrame(() => {

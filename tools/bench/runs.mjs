@@ -145,7 +145,7 @@ async function loadToOnboarding(page, cdp, url) {
   await step('splash caption', () =>
     page.getByText('Tallyloom App', { exact: true }).waitFor({ timeout: 60000 }),
   );
-  await step('onboarding', () => controls.next(page).waitFor({ timeout: 60000 }));
+  await afterMark(page, 'onboarding', 0);
   const next = await timedTap(page, 'Next', controls.next(page), 300);
   await step('second onboarding page', () =>
     page.getByLabel('Page 2 of 3', { exact: true }).waitFor({ timeout: 30000 }),
@@ -257,8 +257,7 @@ export async function referenceRun(browser, url) {
     await context.addInitScript(pageProbe);
     await throttle(cdp, { cold: true });
     await page.goto(url);
-    await step('reference: Next', () => controls.next(page).waitFor({ timeout: 60000 }));
-    await wait(page, 300);
+    await afterMark(page, 'onboarding', 300);
     const load = await probe(page);
     const tasks = tasksBetween(load.longTasks, 0, load.marks.onboarding);
     return { ready: load.marks.onboarding, longestTask: tasks.longest };
