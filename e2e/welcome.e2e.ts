@@ -58,6 +58,36 @@ describe('the welcome flow in the browser', () => {
     expect(console).toEqual([]);
   });
 
+  it('takes a tap on "Next" while onboarding still slides in: no tap brought it', async () => {
+    const { page, console } = await openApp({ path: 'about:blank' });
+    // On the first frame that shows the middle of "Next" in the window: how far its page has yet
+    // to slide, and whether a tap there would reach it.
+    await page.addInitScript(() => {
+      const notes = window as unknown as { firstFrame?: { left: number; takesTaps: boolean } };
+      const look = () => {
+        const next = document.querySelector('[role="button"][aria-label="Next"]');
+        const box = next?.getBoundingClientRect();
+        if (!next || !box || box.x + box.width / 2 >= innerWidth) {
+          return void requestAnimationFrame(look);
+        }
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        notes.firstFrame = { left: box.left, takesTaps: hit !== null && next.contains(hit) };
+      };
+      requestAnimationFrame(look);
+    });
+    await page.goto(appUrl());
+    await page.waitForFunction(() => 'firstFrame' in window, null, { timeout: 15000 });
+    const firstFrame = await page.evaluate(
+      () => (window as unknown as { firstFrame: { left: number; takesTaps: boolean } }).firstFrame,
+    );
+    expect(firstFrame.takesTaps).toBe(true);
+    await settled(page);
+    const rest = await page.getByRole('button', { name: 'Next' }).boundingBox();
+    expect(firstFrame.left).toBeGreaterThan(rest!.x + 50);
+    expect(console).toEqual([]);
+    await page.context().close();
+  });
+
   it('gives way to onboarding 3 s after the splash first showed, on a busy slow phone', async () => {
     const { page } = await openApp({ path: 'about:blank' });
     const cdp = await page.context().newCDPSession(page);

@@ -34,6 +34,14 @@ const theme: Theme = {
   },
 };
 
+/**
+ * A page takes no taps while it slides in, against a quick second tap on the control that brought
+ * it. Onboarding comes by the splash's own clock, not by a tap, so "Next" answers as soon as it
+ * shows.
+ */
+const byTheClock: RouteName = '/onBoardingScreen';
+const takesTapsAtOnce = { tapsWhileOpening: true };
+
 /** The stack's fade of a dialog lasts this long. */
 const dialogFadeIn = 250;
 
@@ -104,7 +112,12 @@ export function AppNavigator({ initialRouteName = '/splashScreen' }: Props) {
           )}
         >
           {routeNames.map((name) => (
-            <Stack.Screen key={name} name={name} component={pageFor(name)} />
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={pageFor(name)}
+              options={name === byTheClock ? takesTapsAtOnce : undefined}
+            />
           ))}
           {dialogNames.map((name) => (
             <Stack.Screen

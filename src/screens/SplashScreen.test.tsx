@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeClockPerTest } from '@/testing/fakeClock';
 import { advance, renderApp } from '@/testing/renderApp';
@@ -41,5 +41,14 @@ describe('SplashScreen', () => {
     advance(1);
     expect(stack()).toEqual(['/onBoardingScreen']);
     expect(screen.getByText('Improve your health with habit tracking')).toBeOnTheScreen();
+  });
+
+  // No tap brought onboarding, so none can be a second one: it answers while it slides in.
+  it('gives way to an onboarding that takes a tap on "Next" as it slides in', () => {
+    renderApp();
+    advance(3000);
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    advance(600);
+    expect(screen.getByLabelText('Page 2 of 3')).toBeOnTheScreen();
   });
 });
