@@ -42,13 +42,17 @@ export function pageProbe() {
     return false;
   };
 
-  // Onboarding is ready once "Next" takes a tap: a page that slides in takes none until it rests.
-  // Asking what lies under the button brings the layout up to date, so it is asked only from the
-  // moment "Next" is in the page, on each change of a style or class, until the answer is yes.
+  // Onboarding is ready once "Next" is in the window and takes a tap there. Asking what lies under
+  // the button brings the layout up to date, so it is asked only from the moment "Next" is in the
+  // page, on each change of a style or class, until the answer is yes.
   const nextButton = () => document.querySelector('[role="button"][aria-label="Next"]');
   const takesTaps = (element) => {
+    // The part of the button in the window: a page that slides in shows it bit by bit.
     const box = element.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    const [left, right] = [Math.max(box.left, 0), Math.min(box.right, innerWidth)];
+    const [top, bottom] = [Math.max(box.top, 0), Math.min(box.bottom, innerHeight)];
+    if (left >= right || top >= bottom) return false;
+    const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
     return hit !== null && element.contains(hit);
   };
   const whenNextTakesTaps = () => {

@@ -313,10 +313,10 @@ How the figures are taken:
   loads itself (for the reference, its one bundle).
 - Paints: \`first-contentful-paint\`, and the largest-contentful-paint entry whose element holds
   "Tallyloom App" (or, where there is none, the first task after the frame that drew it).
-- Onboarding ready: the moment "Next" takes a tap, that is, the button itself is what lies under
-  its middle. Onboarding slides in over the splash, as every page does, and a page takes no tap
-  until it rests. "Next" is tapped at once, and the tap must bring the second page (its latency is
-  the "Next" line).
+- Onboarding ready: the moment "Next" is in the window and takes a tap, that is, the button itself
+  is what lies under the middle of its part in the window (onboarding slides in over the splash,
+  as every page does). "Next" is tapped at once, and the tap must bring the second page (its
+  latency is the "Next" line).
 - Long tasks and blocking time: every long task that ran between navigation start and onboarding
   ready (for Tallyloom the page's splash paints before any script runs, so this is also first
   paint to onboarding ready); blocking time is the part of each over 50 ms.
