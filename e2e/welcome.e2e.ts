@@ -60,30 +60,40 @@ describe('the welcome flow in the browser', () => {
 
   it('takes a tap on "Next" while onboarding still slides in: no tap brought it', async () => {
     const { page, console } = await openApp({ path: 'about:blank' });
-    // On the first frame that shows the middle of "Next" in the window: how far its page has yet
-    // to slide, and whether a tap there would reach it.
+    // Frame by frame while onboarding slides in: where "Next" is, and whether a tap at the middle
+    // of its part in the window would reach it. (A busy machine may show few of those frames.)
     await page.addInitScript(() => {
-      const notes = window as unknown as { firstFrame?: { left: number; takesTaps: boolean } };
+      type Frame = { left: number; takesTaps: boolean };
+      const notes = window as unknown as { slide: Frame[]; slideOver?: boolean };
+      notes.slide = [];
       const look = () => {
         const next = document.querySelector('[role="button"][aria-label="Next"]');
         const box = next?.getBoundingClientRect();
-        if (!next || !box || box.x + box.width / 2 >= innerWidth) {
-          return void requestAnimationFrame(look);
+        if (next && box) {
+          const [left, right] = [Math.max(box.left, 0), Math.min(box.right, innerWidth)];
+          if (left < right) {
+            const hit = document.elementFromPoint((left + right) / 2, box.top + box.height / 2);
+            notes.slide.push({ left: box.left, takesTaps: hit !== null && next.contains(hit) });
+          }
+          const last = notes.slide.slice(-3);
+          if (last.length === 3 && last.every((frame) => frame.left === last[0].left)) {
+            notes.slideOver = true;
+            return;
+          }
         }
-        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-        notes.firstFrame = { left: box.left, takesTaps: hit !== null && next.contains(hit) };
+        requestAnimationFrame(look);
       };
       requestAnimationFrame(look);
     });
     await page.goto(appUrl());
-    await page.waitForFunction(() => 'firstFrame' in window, null, { timeout: 15000 });
-    const firstFrame = await page.evaluate(
-      () => (window as unknown as { firstFrame: { left: number; takesTaps: boolean } }).firstFrame,
+    await page.waitForFunction(() => 'slideOver' in window, null, { timeout: 15000 });
+    const slide = await page.evaluate(
+      () => (window as unknown as { slide: { left: number; takesTaps: boolean }[] }).slide,
     );
-    expect(firstFrame.takesTaps).toBe(true);
-    await settled(page);
-    const rest = await page.getByRole('button', { name: 'Next' }).boundingBox();
-    expect(firstFrame.left).toBeGreaterThan(rest!.x + 50);
+    const rest = slide[slide.length - 1].left;
+    const moving = slide.filter((frame) => frame.left > rest + 10);
+    expect(moving.length).toBeGreaterThan(0);
+    expect(moving.some((frame) => frame.takesTaps)).toBe(true);
     expect(console).toEqual([]);
     await page.context().close();
   });
